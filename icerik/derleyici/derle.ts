@@ -63,7 +63,7 @@ export const DERS_GRUPLARI = [
 ] as const;
 export const ISARET_KATEGORILERI = ISARET_KATEGORI_ADLARI;
 const ISARET_GRUPLARI = ['tehlike', 'tanzim', 'bilgi', 'park', 'otoyol', 'panel'] as const;
-const EN_AZ_ISARET = 150;
+const EN_AZ_ISARET = 210;
 const IL_SAYISI = 81;
 const HARFLER = ['a', 'b', 'c', 'd'] as const;
 const SORU_ALANLARI = [
