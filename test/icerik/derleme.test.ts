@@ -20,10 +20,10 @@ afterEach(async () => {
   fs.rmSync(dizin, { recursive: true, force: true });
 });
 
-it('gives the same bytes for the same sources', () => {
+it('gives the same bytes for the same sources', async () => {
   const kok = agaciYaz(path.join(dizin, 'kok'), kucukAgac());
-  derle({ kok, cikti: path.join(dizin, 'bir.db'), taslak: true });
-  derle({ kok, cikti: path.join(dizin, 'iki', 'iki.db'), taslak: true });
+  await derle({ kok, cikti: path.join(dizin, 'bir.db'), taslak: true });
+  await derle({ kok, cikti: path.join(dizin, 'iki', 'iki.db'), taslak: true });
   expect(
     fs.readFileSync(path.join(dizin, 'bir.db')).equals(fs.readFileSync(path.join(dizin, 'iki', 'iki.db'))),
   ).toBe(true);
@@ -33,7 +33,7 @@ it('gives the same bytes for the same sources', () => {
 it('writes tables the app reads through its queries', async () => {
   const kok = agaciYaz(path.join(dizin, 'kok'), kucukAgac());
   const varlik = path.join(dizin, 'yolatay.db');
-  derle({ kok, cikti: varlik, taslak: true });
+  await derle({ kok, cikti: varlik, taslak: true });
   expect(surumuOku(varlik)).toBe(9);
   await nodeVeritabaniAyarla({ dizin: path.join(dizin, 'destek'), varlik });
   const vt = new Veritabani();
@@ -93,10 +93,10 @@ function islenenKaynaklar(depo: string, hedef: string): string {
   }
 }
 
-it('the committed kaynaklar/yolatay.db is what the committed sources compile to', () => {
+it('the committed kaynaklar/yolatay.db is what the committed sources compile to', async () => {
   const depo = path.join(__dirname, '..', '..');
   const cikti = path.join(dizin, 'yolatay.db');
-  derle({ kok: islenenKaynaklar(depo, path.join(dizin, 'kaynak')), cikti, taslak: false });
+  await derle({ kok: islenenKaynaklar(depo, path.join(dizin, 'kaynak')), cikti, taslak: false });
   const isleneni = fs.readFileSync(path.join(depo, 'kaynaklar', 'yolatay.db'));
   expect(fs.readFileSync(cikti).equals(isleneni)).toBe(true);
 });

@@ -25,11 +25,11 @@ beforeEach(() => {
 });
 afterEach(() => fs.rmSync(dizin, { recursive: true, force: true }));
 
-function derlemeHatalari(a: Agac): string[] {
+async function derlemeHatalari(a: Agac): Promise<string[]> {
   const kok = agaciYaz(path.join(dizin, 'kok'), a);
   const cikti = path.join(dizin, 'cikti', 'yolatay.db');
   try {
-    derle({ kok, cikti, taslak: true });
+    await derle({ kok, cikti, taslak: true });
   } catch (e) {
     if (!(e instanceof DerlemeHatasi)) throw e;
     expect(fs.existsSync(path.dirname(cikti)) ? fs.readdirSync(path.dirname(cikti)) : []).toEqual([]);
@@ -38,9 +38,9 @@ function derlemeHatalari(a: Agac): string[] {
   throw new Error('derleme reddetmedi');
 }
 
-it('the small tree compiles as a draft', () => {
+it('the small tree compiles as a draft', async () => {
   const kok = agaciYaz(path.join(dizin, 'kok'), kucukAgac());
-  const { satirSayilari } = derle({ kok, cikti: path.join(dizin, 'vt.db'), taslak: true });
+  const { satirSayilari } = await derle({ kok, cikti: path.join(dizin, 'vt.db'), taslak: true });
   expect(satirSayilari.denemesorularitablosu).toBe(4);
 });
 
@@ -194,7 +194,7 @@ describe('refuses a faulty source, naming file, item and field', () => {
       (a) =>
         (a['icerik/isaretler/tehlike/yol_ver.svg'] =
           '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><use href="#yok"/></svg>'),
-      /yol_ver: icerik\/isaretler\/tehlike\/yol_ver\.svg: tanımsız sembol: #yok/,
+      /yol_ver: icerik\/isaretler\/tehlike\/yol_ver\.svg: satır 1: <use href>: tanımsız sembol #yok/,
     ],
     [
       'a light icon file that is missing',
@@ -301,31 +301,31 @@ describe('refuses a faulty source, naming file, item and field', () => {
       (a) => (a['icerik/referans/hiz_sinirlari.yaml'] = '- cinsi: [Otomobil\n'),
       /hiz_sinirlari\.yaml: YAML okunamadı/,
     ],
-  ])('%s', (_ad, boz, beklenen) => {
+  ])('%s', async (_ad, boz, beklenen) => {
     const a = kucukAgac();
     boz(a);
-    const hatalar = derlemeHatalari(a);
+    const hatalar = await derlemeHatalari(a);
     expect(hatalar.join('\n')).toMatch(beklenen);
   });
 
-  it('reports every fault of a run, not only the first', () => {
+  it('reports every fault of a run, not only the first', async () => {
     const a = kucukAgac();
     sorulariDegistir(a, (s) => {
       s[0].cevap = 'x';
       s[2].aciklama = '';
     });
     delete a['kaynaklar/simgeler/gosterge/g01.svg'];
-    expect(derlemeHatalari(a)).toHaveLength(3);
+    expect(await derlemeHatalari(a)).toHaveLength(3);
   });
 
-  it('keeps the previous database when a build is refused', () => {
+  it('keeps the previous database when a build is refused', async () => {
     const a = kucukAgac();
     const kok = agaciYaz(path.join(dizin, 'kok'), a);
     const cikti = path.join(dizin, 'yolatay.db');
-    derle({ kok, cikti, taslak: true });
+    await derle({ kok, cikti, taslak: true });
     const onceki = fs.readFileSync(cikti);
     fs.writeFileSync(path.join(kok, TRAFIK), 'sorular: [{soru: x}]\n');
-    expect(() => derle({ kok, cikti, taslak: true })).toThrow(DerlemeHatasi);
+    await expect(derle({ kok, cikti, taslak: true })).rejects.toThrow(DerlemeHatasi);
     expect(fs.readFileSync(cikti).equals(onceki)).toBe(true);
     expect(fs.readdirSync(dizin).sort()).toEqual(['kok', 'yolatay.db']);
   });
