@@ -81,7 +81,7 @@ const YAML_HATALARI: Record<string, string> = {
   DUPLICATE_KEY: 'aynı alan iki kez yazılmış',
   MISSING_CHAR: 'kapanış işareti eksik (tırnak, ] ya da })',
   UNEXPECTED_TOKEN: 'beklenmeyen işaret',
-  BLOCK_AS_IMPLICIT_KEY: 'alan adı yerine bir liste ya da eşleme duruyor',
+  BLOCK_AS_IMPLICIT_KEY: 'girinti yanlış: bir öğe üstündekiyle aynı hizada olmalı',
   MULTILINE_IMPLICIT_KEY: 'alan adı satır aşıyor; ":" içeren metni çift tırnak içinde yazın',
   BAD_SCALAR_START: 'metin bu işaretle başlayamaz; çift tırnak içinde yazın',
   BAD_DQ_ESCAPE: 'çift tırnaklı metinde geçersiz \\ kaçışı',
@@ -97,22 +97,37 @@ const YAML_HATALARI: Record<string, string> = {
   BAD_DIRECTIVE: '"%" ile başlayan satır okunamaz',
 };
 
+/** The Turkish description of a parser fault; the parser's English tells the common cases apart. */
+function yamlAciklamasi(kod: string, ingilizce: string): string {
+  if (/compact mappings/.test(ingilizce)) return 'metinde ": " var; metni çift tırnak içinde yazın';
+  const kapanmayan = /end with a ([\]}])/.exec(ingilizce);
+  if (kapanmayan) return `"${kapanmayan[1] === ']' ? '[' : '{'}" kapanmamış (ya da sonraki satır içeride değil)`;
+  return YAML_HATALARI[kod] ?? 'sözdizimi hatası';
+}
+
 /**
  * Parses YAML; a fault becomes a KaynakHatasi with the line (counted from `ilkSatir`), a Turkish
  * description and the line's text.
  */
 export function yamlCoz(metin: string, ilkSatir = 1): unknown {
-  try {
-    return YAML.parse(metin);
-  } catch (e) {
-    if (!(e instanceof YAML.YAMLError)) throw e;
-    const satirlar = metin.split('\n');
-    // The parser points at the end of an unclosed construct; show the last line with text there.
-    let n = Math.min(e.linePos?.[0].line ?? 1, satirlar.length);
+  const satirlar = metin.split('\n');
+  const hata = (satirNo: number, aciklama: string) => {
+    // The parser points past the end of an unclosed construct; show the last line with text.
+    let n = Math.max(1, Math.min(satirNo, satirlar.length));
     while (n > 1 && !satirlar[n - 1]?.trim()) n--;
     const satir = (satirlar[n - 1] ?? '').trim();
     const ornek = satir.length > 60 ? satir.slice(0, 57) + '...' : satir;
-    const aciklama = YAML_HATALARI[e.code] ?? 'sözdizimi hatası';
-    throw new KaynakHatasi(`satır ${n + ilkSatir - 1}: ${aciklama}${ornek ? `: "${ornek}"` : ''}`);
+    return new KaynakHatasi(`satır ${n + ilkSatir - 1}: ${aciklama}${ornek ? `: "${ornek}"` : ''}`);
+  };
+  const belge = YAML.parseDocument(metin);
+  const ilk = belge.errors[0];
+  if (ilk) throw hata(ilk.linePos?.[0].line ?? 1, yamlAciklamasi(ilk.code, ilk.message));
+  try {
+    return belge.toJS();
+  } catch (e) {
+    // An alias to no anchor: a text that starts with "*" and was left without quotes.
+    if (!(e instanceof Error) || !/alias/i.test(e.message)) throw e;
+    const n = satirlar.findIndex((s) => /(?:^|[\s:[{,-])\*\S/.test(s)) + 1;
+    throw hata(n || 1, YAML_HATALARI.BAD_ALIAS);
   }
 }

@@ -79,11 +79,11 @@ export function svgSorunlari(
   const etiket = /<([A-Za-z_][\w.:-]*)((?:[^<>"']|"[^<"]*"|'[^<']*')*?)(\/?)>/y;
   const nitelik = /([^\s=/]+)\s*=\s*(?:"([^"]*)"|'([^']*)')/g;
   let i = 0;
-  let ust = '';
-  // Text between tags is style sheet content inside <style>; checked everywhere, it costs nothing.
+  // Text inside <style> is a style sheet, whose url() and @import count like an attribute's.
+  let stilde = false;
   let metinBasi = 0;
   while ((i = svg.indexOf('<', i)) >= 0) {
-    if (i > metinBasi) urlKontrol(svg.slice(metinBasi, i), metinBasi, `<${ust}>`);
+    if (stilde && i > metinBasi) urlKontrol(svg.slice(metinBasi, i), metinBasi, '<style>');
     const yer = `satır ${satir(i)}`;
     if (svg.startsWith('<!--', i)) {
       const son = svg.indexOf('-->', i + 4);
@@ -94,7 +94,7 @@ export function svgSorunlari(
     if (svg.startsWith('<![CDATA[', i)) {
       const son = svg.indexOf(']]>', i);
       const bitis = son < 0 ? svg.length : son;
-      urlKontrol(svg.slice(i + 9, bitis), i, `<${ust}>`);
+      if (stilde) urlKontrol(svg.slice(i + 9, bitis), i, '<style>');
       i = bitis + 3;
       metinBasi = i;
       continue;
@@ -115,7 +115,7 @@ export function svgSorunlari(
       continue;
     }
     if (svg.startsWith('</', i)) {
-      ust = '';
+      stilde = false;
       const son = svg.indexOf('>', i);
       i = son < 0 ? svg.length : son + 1;
       metinBasi = i;
@@ -128,9 +128,9 @@ export function svgSorunlari(
       i++;
       continue;
     }
-    const [, ad, nitelikler] = m;
+    const [, ad, nitelikler, kendiKapanan] = m;
     const yerelAd = ad.slice(ad.indexOf(':') + 1);
-    ust = yerelAd;
+    stilde = yerelAd === 'style' && !kendiKapanan;
     const yasak = YASAK_OGELER[yerelAd.toLowerCase()];
     if (yasak) sorunlar.push(`${yer}: <${yerelAd}>: ${yasak}`);
     for (const n of nitelikler.matchAll(nitelik)) {
@@ -156,6 +156,6 @@ export function svgSorunlari(
     i += m[0].length;
     metinBasi = i;
   }
-  if (metinBasi < svg.length) urlKontrol(svg.slice(metinBasi), metinBasi, `<${ust}>`);
+  if (stilde && metinBasi < svg.length) urlKontrol(svg.slice(metinBasi), metinBasi, '<style>');
   return sorunlar;
 }
