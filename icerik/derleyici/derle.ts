@@ -152,7 +152,20 @@ class Derleyici {
     this.dersler();
     const denemeKokleri = this.denemeler();
     this.cikmisSorular(denemeKokleri);
+    this.simgeleriDenetle();
     return this.veriler;
+  }
+
+  /** The app draws every icon as it stands, so the ones no table names are held to the same rules. */
+  private simgeleriDenetle(): void {
+    if (!fs.existsSync(this.simgeler)) return;
+    const dosyalar = (fs.readdirSync(this.simgeler, { recursive: true }) as string[])
+      .filter((f) => f.endsWith('.svg'))
+      .sort();
+    for (const f of dosyalar) {
+      const dosya = path.join(this.simgeler, f);
+      this.svgKaynagi(dosya, { dosya: this.goster(dosya) });
+    }
   }
 
   // --- reference tables ---

@@ -533,6 +533,12 @@ describe('refuses a drawing that reaches outside itself, naming file, item and e
       '2\\. gösterge \\(g02\\): ikon: kaynaklar/simgeler/gosterge/g02\\.svg: satır 1: <script>',
     ],
     [
+      'an event attribute in a menu icon',
+      'kaynaklar/simgeler/ders.svg',
+      svgKok('', ' onclick="x()"'),
+      '^kaynaklar/simgeler/ders\\.svg: satır 1: <svg onclick>: olay niteliği',
+    ],
+    [
       'an image in a class icon',
       'kaynaklar/simgeler/ehliyet_siniflari/a1.svg',
       svgKok('<image href="a.png"/>'),
