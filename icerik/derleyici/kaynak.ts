@@ -101,7 +101,8 @@ const YAML_HATALARI: Record<string, string> = {
 function yamlAciklamasi(kod: string, ingilizce: string): string {
   if (/compact mappings/.test(ingilizce)) return 'metinde ": " var; metni çift tırnak içinde yazın';
   const kapanmayan = /end with a ([\]}])/.exec(ingilizce);
-  if (kapanmayan) return `"${kapanmayan[1] === ']' ? '[' : '{'}" kapanmamış (ya da sonraki satır içeride değil)`;
+  if (kapanmayan)
+    return `"${kapanmayan[1] === ']' ? '[' : '{'}" kapanmamış (ya da sonraki satır içeride değil)`;
   return YAML_HATALARI[kod] ?? 'sözdizimi hatası';
 }
 
