@@ -11,7 +11,8 @@ import {
   gostergeRenkAdlari,
   gostergeRenkleri,
 } from '../../yardimci_siniflar/gosterge_tablosu';
-import { SORU_HAVUZU_BOYUTU } from '../../yardimci_siniflar/veritabani_sinifi';
+// Not through veritabani_sinifi, which takes the version record the compiler checks and may have to mend.
+import { SORU_HAVUZU_BOYUTU } from '../../yardimci_siniflar/soru_havuzu';
 import { ISARET_KATEGORI_ADLARI } from '../../yardimci_siniflar/isaret_kategorileri';
 import { dersHtmlSorunlari } from './ders_html';
 import { kaynakOku, KaynakHatasi, yamlCoz } from './kaynak';

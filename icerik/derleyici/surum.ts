@@ -55,7 +55,10 @@ export function surumleriOku(rapor: Rapor, dosya: string): SurumKaydi[] {
   try {
     belge = JSON.parse(metin);
   } catch (e) {
-    rapor.hata(yer, `JSON okunamadı: ${e instanceof Error ? e.message : e}`);
+    rapor.hata(
+      yer,
+      `JSON okunamadı: ${e instanceof Error ? e.message : e} (birleştirme çakışmasıysa iki dalın eklediği sürümleri silin ve yeni sürümü --yeni-surum ile yeniden ekleyin)`,
+    );
     return [];
   }
   if (!Array.isArray(belge)) {
