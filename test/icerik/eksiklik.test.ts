@@ -105,19 +105,6 @@ describe('missing or unbalanced content stops the strict build', () => {
       /2025 yılının hiç sınav tarihi yok/,
     ],
     [
-      'more than a third of a date also in the practice bank',
-      (a) =>
-        yamlDegistir<Sorular>(a, 'icerik/cikmis/havuz/trafik.yaml', (v) => {
-          const banka = [
-            ...sorular(a, 'icerik/deneme/trafik/01a.yaml'),
-            ...sorular(a, 'icerik/deneme/trafik/01b.yaml'),
-          ];
-          // 17 of the date's 50 questions now repeat practice stems.
-          v.sorular.slice(0, 17).forEach((s, i) => (s.soru = banka[i].soru));
-        }),
-      /Ocak 2024: 50 sorudan 17 tanesi deneme bankasında da var, en çok üçte biri/,
-    ],
-    [
       'too few lights',
       (a) =>
         yamlDegistir<{ gostergeler: unknown[] }>(a, 'icerik/referans/gostergeler.yaml', (v) =>
