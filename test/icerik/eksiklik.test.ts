@@ -1,6 +1,5 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import YAML from 'yaml';
 
 import { derle } from '../../icerik/derleyici/derle';
 import { DerlemeHatasi } from '../../icerik/derleyici/rapor';
@@ -9,8 +8,6 @@ import { geciciDizin } from '../yardimcilar/vt_fiksturu';
 
 type Sorular = { sorular: Record<string, unknown>[] };
 type Sinavlar = { yillar: { yil: number; tarihler?: { tarih: string; sorular: string[] }[] }[] };
-
-const sorular = (a: Agac, dosya: string) => (YAML.parse(a[dosya]) as Sorular).sorular;
 
 let dizin: string;
 let tam: Agac;
