@@ -2,14 +2,19 @@
 // jsdom's own History (entries, popstate, back and forward) drives the class as a browser would.
 import { TarayiciGecmisi } from '../../platform/tarayici_gecmisi';
 
-const adimBekle = () => new Promise((tamam) => window.addEventListener('popstate', tamam, { once: true }));
-const geri = async () => {
-  const bekle = adimBekle();
-  history.back();
-  await bekle;
-  // The class steps forward onto its guard again after a back.
-  await new Promise((tamam) => setTimeout(tamam, 20));
-};
+/** A back, and the forward step the class takes right after it onto its guard again: two popstates. */
+const geri = () =>
+  new Promise<void>((tamam) => {
+    let adim = 0;
+    const say = () => {
+      adim += 1;
+      if (adim < 2) return;
+      window.removeEventListener('popstate', say);
+      tamam();
+    };
+    window.addEventListener('popstate', say);
+    history.back();
+  });
 const dokun = () => window.dispatchEvent(new Event('pointerdown'));
 
 let gecmis: TarayiciGecmisi;
