@@ -236,22 +236,22 @@ describe('refuses a faulty source, naming file, item and field', () => {
     [
       'a tag outside the lesson markup',
       (a) => (a['icerik/dersler/1/01_temel.html'] = ders('Temel', '<p>Metin</p>\n<div>kutu</div>')),
-      /dersler\/1\/01_temel\.html: metin: satır 2: izin verilmeyen etiket <div>/,
+      /dersler\/1\/01_temel\.html: metin: satır 5: izin verilmeyen etiket <div>/,
     ],
     [
       'an attribute on a lesson tag',
       (a) => (a['icerik/dersler/1/01_temel.html'] = ders('Temel', '<p style="color:red">Metin</p>')),
-      /01_temel\.html: metin: satır 1: <p> için izin verilmeyen nitelik style/,
+      /01_temel\.html: metin: satır 4: <p> için izin verilmeyen nitelik style/,
     ],
     [
       'lesson markup that is not well formed',
       (a) => (a['icerik/dersler/10/01_surus.html'] = ders('Sürüş', '<p>Bir <strong>iki</p></strong>')),
-      /01_surus\.html: metin: satır 1: <\/p> beklenmiyordu, açık olan <strong>/,
+      /01_surus\.html: metin: satır 4: <\/p> beklenmiyordu, açık olan <strong>/,
     ],
     [
       'an entity outside the five',
       (a) => (a['icerik/dersler/10/01_surus.html'] = ders('Sürüş', '<p>&copy; 2024</p>')),
-      /01_surus\.html: metin: satır 1: izin verilmeyen karakter varlığı "&copy;"/,
+      /01_surus\.html: metin: satır 4: izin verilmeyen karakter varlığı "&copy;"/,
     ],
     [
       'an empty lesson text',
