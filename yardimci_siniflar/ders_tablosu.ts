@@ -18,7 +18,8 @@ export const HUCRE_KENARI = 1;
 /** The narrowest phone the lessons are made for, and the lesson page's padding on each side. */
 export const EN_DAR_EKRAN = 360;
 export const SAYFA_BOSLUGU = 12;
-export const TABLO_ALANI = EN_DAR_EKRAN - 2 * SAYFA_BOSLUGU;
+/** What a table's columns share there: the page's width less its padding and the table's left border. */
+export const TABLO_ALANI = EN_DAR_EKRAN - 2 * SAYFA_BOSLUGU - HUCRE_KENARI;
 
 export type KaynakHucre<T> = { veri: T; sutunAraligi: number; satirAraligi: number };
 export type Hucre<T> = KaynakHucre<T> & { satir: number; sutun: number };
