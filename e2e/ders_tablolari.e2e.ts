@@ -35,7 +35,9 @@ function bolunmusSozcukler(sayfa: Page): Promise<string[]> {
           const aralik = document.createRange();
           aralik.setStart(dugum, m.index);
           aralik.setEnd(dugum, m.index + m[0].length);
-          const satirlar = new Set([...aralik.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)));
+          const satirlar = new Set(
+            [...aralik.getClientRects()].filter((r) => r.width > 0).map((r) => Math.round(r.top)),
+          );
           // A break after a hyphen or a slash is a break between parts, as in print.
           const parcalar = m[0].split(/(?<=[-/])/).length;
           if (satirlar.size > parcalar) bolunmus.push(m[0]);
@@ -60,7 +62,10 @@ async function konuyuAc(sayfa: Page, k: Konu) {
   await sayfa.getByTestId(`menu-${k.hangikonu}`).click();
   await sayfa.getByTestId(`konu-${k.id}`).click();
   await sayfa.getByTestId('web-sayfasi-kaydirma').waitFor();
-  await sayfa.locator(k.tablo ? '[data-testid="ders-tablosu"]' : '[data-testid="ders-resmi"]').first().waitFor();
+  await sayfa
+    .locator(k.tablo ? '[data-testid="ders-tablosu"]' : '[data-testid="ders-resmi"]')
+    .first()
+    .waitFor();
   await sayfa.evaluate(() => document.fonts.ready);
 }
 
@@ -123,7 +128,10 @@ describe('ders tabloları ve şekilleri', () => {
       assert.ok(Math.abs(b.width - isik.width) < 1);
     }
     assert.ok(Math.abs(onde.y - farlar.y) < 1);
-    assert.ok(Math.abs(onde.y + onde.height - (onSinyal.y + onSinyal.height)) < 1, 'Önde ends with its second row');
+    assert.ok(
+      Math.abs(onde.y + onde.height - (onSinyal.y + onSinyal.height)) < 1,
+      'Önde ends with its second row',
+    );
   });
 
   it('a lesson figure is drawn from the lesson itself, at the page width, with its caption below', async () => {
@@ -139,7 +147,11 @@ describe('ders tabloları ve şekilleri', () => {
         const img = e.querySelector('img') as HTMLImageElement | null;
         if (!img) return { src: '', genislik: 0, dogal: 0 };
         await img.decode().catch(() => undefined);
-        return { src: img.src.slice(0, 22), genislik: img.getBoundingClientRect().width, dogal: img.naturalWidth };
+        return {
+          src: img.src.slice(0, 22),
+          genislik: img.getBoundingClientRect().width,
+          dogal: img.naturalWidth,
+        };
       });
       assert.equal(yuklendi.src, 'data:image/png;base64,');
       assert.equal(yuklendi.dogal, 720);

@@ -31,7 +31,8 @@ export interface Oturum {
 
 export async function oturumAc(): Promise<Oturum> {
   const klasor = path.resolve(__dirname, '../dist');
-  if (!fs.existsSync(path.join(klasor, 'index.html'))) throw new Error('dist/ yok: önce `npm run web:export`');
+  if (!fs.existsSync(path.join(klasor, 'index.html')))
+    throw new Error('dist/ yok: önce `npm run web:export`');
   const sunucu = await sunucuBaslat(klasor);
   const tarayici = await chromium.launch({
     executablePath: chromiumYolu(),

@@ -6,6 +6,7 @@ import { DerlemeHatasi } from '../../icerik/derleyici/rapor';
 import {
   agaciYaz,
   ders,
+  kare,
   kucukAgac,
   soru,
   yaml,
@@ -254,6 +255,88 @@ describe('refuses a faulty source, naming file, item and field', () => {
       /01_surus\.html: metin: satır 4: izin verilmeyen karakter varlığı "&copy;"/,
     ],
     [
+      'merged cells that break a row line in two',
+      (a) =>
+        (a['icerik/dersler/1/01_temel.html'] = ders(
+          'Temel',
+          '<p>x</p>\n<table>\n<tr><td>a</td><td rowspan="2">b</td><td>c</td></tr>\n<tr><td>d</td><td>e</td></tr>\n</table>',
+        )),
+      /01_temel\.html: metin: satır 5: tablo: birleşik hücreler .*hizalı çizilemez/,
+    ],
+    [
+      'a rowspan past the end of its table',
+      (a) =>
+        (a['icerik/dersler/1/01_temel.html'] = ders(
+          'Temel',
+          '<table><tr><td rowspan="3">a</td><td>b</td></tr><tr><td>c</td></tr></table>',
+        )),
+      /01_temel\.html: metin: satır 4: tablo: 1\. satırdaki hücrenin rowspan değeri tablonun sonunu aşıyor/,
+    ],
+    [
+      'a table too wide for a 360-dp screen',
+      (a) =>
+        (a['icerik/dersler/1/01_temel.html'] = ders(
+          'Temel',
+          '<table><tr>' + '<td>Şehirlerarası yol</td>'.repeat(4) + '</tr></table>',
+        )),
+      /satır 4: tablo 360 dp genişliğindeki ekrana sözcükler bölünmeden sığmıyor: sütunların en uzun sözcükleri \("Şehirlerarası", "Şehirlerarası", "Şehirlerarası", "Şehirlerarası"\) hücre boşluklarıyla \d+ dp tutuyor, en çok 335 dp olabilir/,
+    ],
+    [
+      'a table inside a table cell',
+      (a) =>
+        (a['icerik/dersler/1/01_temel.html'] = ders(
+          'Temel',
+          '<table><tr><td><table><tr><td>x</td></tr></table></td></tr></table>',
+        )),
+      /satır 4: <table> <td> içinde olamaz/,
+    ],
+    [
+      'a picture from the network',
+      (a) =>
+        (a['icerik/dersler/1/01_temel.html'] = ders(
+          'Temel',
+          '<figure><img src="https://ornek.invalid/x.png"/><figcaption>x</figcaption></figure>',
+        )),
+      /satır 4: <img> için src değeri geçersiz: "https:\/\/ornek\.invalid\/x\.png"/,
+    ],
+    [
+      'a picture outside a figure',
+      (a) => (a['icerik/dersler/1/01_temel.html'] = ders('Temel', '<p>Bak: <img src="cizgi"/></p>')),
+      /satır 4: <img> <p> içinde olamaz/,
+    ],
+    [
+      'a figure without its caption',
+      (a) =>
+        (a['icerik/dersler/1/01_temel.html'] = ders(
+          'Temel',
+          '<p>x</p>\n<figure><img src="cizgi"/></figure>',
+        )),
+      /satır 5: <figure> içinde tam olarak bir <img> ve ardından bir <figcaption> olmalı/,
+    ],
+    [
+      'a picture attribute other than src',
+      (a) =>
+        (a['icerik/dersler/1/01_temel.html'] = ders(
+          'Temel',
+          '<figure><img src="cizgi" onerror="x()"/><figcaption>x</figcaption></figure>',
+        )),
+      /satır 4: <img> için izin verilmeyen nitelik onerror="x\(\)"/,
+    ],
+    [
+      'a figure whose drawing is missing',
+      (a) =>
+        (a['icerik/dersler/1/01_temel.html'] = ders(
+          'Temel',
+          '<p>x</p>\n<figure><img src="yok"/><figcaption>x</figcaption></figure>',
+        )),
+      /01_temel\.html: metin: satır 5: çizim dosyası yok: icerik\/dersler\/sekiller\/yok\.svg/,
+    ],
+    [
+      'a drawing file outside the naming',
+      (a) => (a['icerik/dersler/sekiller/Yol Çizgisi.svg'] = kare()),
+      /icerik\/dersler\/sekiller\/Yol Çizgisi\.svg: dosya adı küçük harf, rakam ve _ ile AD\.svg olmalı/,
+    ],
+    [
       'an empty lesson text',
       (a) => (a['icerik/dersler/1/01_temel.html'] = '---\nbaslik: Temel\n---\n  \n'),
       /01_temel\.html: metin: ders metni boş/,
@@ -306,6 +389,66 @@ describe('refuses a faulty source, naming file, item and field', () => {
     boz(a);
     const hatalar = derlemeHatalari(a);
     expect(hatalar.join('\n')).toMatch(beklenen);
+  });
+
+  describe('a figure drawing that reaches outside its file or runs something', () => {
+    const SVG = (ic: string) =>
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10">${ic}<rect width="5" height="5"/></svg>`;
+    it.each<[string, string, RegExp]>([
+      [
+        'a picture file of the build machine',
+        '<image href="/etc/hostname" width="5" height="5"/>',
+        /<image> olamaz/,
+      ],
+      ['a script', '<script>alert(1)</script>', /<script> olamaz/],
+      [
+        'an event attribute',
+        '<rect onclick="x()" width="1" height="1"/>',
+        /olay niteliği \(on\.\.\.\) olamaz/,
+      ],
+      ['foreign markup', '<foreignObject><p>x</p></foreignObject>', /<foreignObject> olamaz/],
+      [
+        'an outside reference',
+        '<use href="diger.svg#a"/>',
+        /href yalnız kendi içindeki bir #kimliğe başvurabilir/,
+      ],
+      [
+        'a style that loads from outside',
+        '<rect style="fill:url(http://x/y)" width="1" height="1"/>',
+        /url\(\) yalnız/,
+      ],
+      ['an entity definition', '', /DOCTYPE ya da ENTITY/],
+    ])('%s', (ad, ic, beklenen) => {
+      const a = kucukAgac();
+      a['icerik/dersler/1/01_temel.html'] = ders(
+        'Temel',
+        '<figure><img src="cizim"/><figcaption>Bir çizim</figcaption></figure>',
+      );
+      a['icerik/dersler/sekiller/cizim.svg'] =
+        (ad === 'an entity definition' ? '<!DOCTYPE svg [<!ENTITY x SYSTEM "/etc/hostname">]>' : '') +
+        SVG(ic);
+      const hatalar = derlemeHatalari(a).join('\n');
+      expect(hatalar).toMatch(/01_temel\.html: metin: satır 4: icerik\/dersler\/sekiller\/cizim\.svg: /);
+      expect(hatalar).toMatch(beklenen);
+    });
+  });
+
+  it('reads a very large lesson and tells the line of a fault near its end', () => {
+    const satirlar = Array.from(
+      { length: 40000 },
+      (_, i) => `<p>Paragraf ${i} <strong>kalın</strong> &amp; düz.</p>`,
+    );
+    const a = kucukAgac();
+    a['icerik/dersler/1/01_temel.html'] = ders('Temel', satirlar.join('\n'));
+    const kok = agaciYaz(path.join(dizin, 'buyuk'), a);
+    expect(() => derle({ kok, cikti: path.join(dizin, 'buyuk.db'), taslak: true })).not.toThrow();
+
+    satirlar[39990] = '<p>Bozuk <em>satır</p>';
+    a['icerik/dersler/1/01_temel.html'] = ders('Temel', satirlar.join('\n'));
+    // Three lines of front matter come before the body.
+    expect(derlemeHatalari(a).join('\n')).toMatch(
+      new RegExp(`01_temel\\.html: metin: satır ${39990 + 4}: </p> beklenmiyordu, açık olan <em>`),
+    );
   });
 
   it('reports every fault of a run, not only the first', () => {
