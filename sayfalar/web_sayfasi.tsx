@@ -58,6 +58,7 @@ export function etiketStilleri(tema: Tema): MixedStyleRecord {
       fontFamily: tema.textTheme.headlineMedium.fontFamily,
       fontSize: 13,
       lineHeight: 18,
+      fontStyle: 'normal',
       textAlign: 'center',
       marginTop: 6,
     },
