@@ -83,7 +83,7 @@ it('stores a lesson figure as a 720 px PNG in the text, and each table with its 
   const a = kucukAgac();
   const govde =
     '<p>Önce</p>\n<figure><img src="cizgi"/><figcaption>Kesik çizgi</figcaption></figure>\n' +
-    '<table><tr><th colspan="2">Başlık</th></tr><tr><td>Kısa</td><td>Daha uzun bir metin</td></tr></table>\n<p>Sonra</p>';
+    '<table><tr><th colspan="2">Başlık</th></tr><tr><td>Kısa<br/>satır</td><td>Daha uzun bir metin</td></tr></table>\n<p>Sonra</p>';
   a['icerik/dersler/1/01_temel.html'] = ders('Temel', govde);
   a['icerik/dersler/sekiller/cizgi.svg'] = kare('#fff', '0 0 20 10');
   const varlik = path.join(dizin, 'yolatay.db');

@@ -282,6 +282,15 @@ describe('refuses a faulty source, naming file, item and field', () => {
       /satır 4: tablo 360 dp genişliğindeki ekrana sözcükler bölünmeden sığmıyor: sütunların en uzun sözcükleri \("Şehirlerarası", "Şehirlerarası", "Şehirlerarası", "Şehirlerarası"\) hücre boşluklarıyla \d+ dp tutuyor, en çok 335 dp olabilir/,
     ],
     [
+      'a table whose words joined by a no-break space no longer fit',
+      (a) =>
+        (a['icerik/dersler/1/01_temel.html'] = ders(
+          'Temel',
+          '<table><tr>' + '<td>Şehirlerarası&nbsp;<b>yol</b></td>'.repeat(3) + '</tr></table>',
+        )),
+      /satır 4: tablo 360 dp .*\("Şehirlerarası\u00a0yol", "Şehirlerarası\u00a0yol", "Şehirlerarası\u00a0yol"\)/,
+    ],
+    [
       'a table inside a table cell',
       (a) =>
         (a['icerik/dersler/1/01_temel.html'] = ders(
