@@ -108,3 +108,6 @@ export const veritabaniPlatformu: VeritabaniPlatformu = {
   sil: (yol) => ic.sil(yol),
   kilitle: (ad, is) => ic.kilitle(ad, is),
 };
+
+// Node reads the asset from disk: nothing to download ahead.
+export function veritabaniVarliginiOnYukle(): void {}

@@ -270,4 +270,54 @@ describe('bootstrap of the working copy', () => {
     expect(await okunanIl()).toBe('Varlık');
     expect(fs.readdirSync(destek)).toEqual(['yolatay.db']);
   });
+
+  it.each<[string, () => void, number]>([
+    // name, prepare the directory, replacements
+    ['with no copy', () => {}, 0],
+    ['on a damaged copy', () => (calismaKopyasiYap(9, 300), hasarVer(hedef, 'sifir')), 1],
+  ])(
+    'two instances of the app that share the files (tabs) and start together copy once (%s)',
+    async (_ad, hazirla, degisim) => {
+      hazirla();
+      // The lock that the platform holds across instances, and each instance with its own modules.
+      let sira: Promise<unknown> = Promise.resolve();
+      const kilit = <T>(_yol: string, is: () => Promise<T>): Promise<T> => {
+        const sonuc = sira.then(is);
+        sira = sonuc.catch(() => undefined);
+        return sonuc;
+      };
+      let yukleme = 0;
+      const ornekler = await Promise.all(
+        [0, 1].map(async () => {
+          let vt!: typeof import('../../yardimci_siniflar/veritabani_sinifi');
+          let p!: typeof import('../../platform/veritabani');
+          jest.isolateModules(() => {
+            p = require('../../platform/veritabani');
+            vt = require('../../yardimci_siniflar/veritabani_sinifi');
+          });
+          await p.nodeVeritabaniAyarla({ dizin: destek, varlik: path.join(dizin, 'varlik.db') });
+          jest.spyOn(p.veritabaniPlatformu, 'kilitle').mockImplementation(kilit);
+          const gercekYukle = p.veritabaniPlatformu.varligiYukle.bind(p.veritabaniPlatformu);
+          jest.spyOn(p.veritabaniPlatformu, 'varligiYukle').mockImplementation(async () => {
+            yukleme++;
+            // Slow enough that the other instance looks while the copy is on its way.
+            await new Promise((r) => setTimeout(r, 20));
+            return gercekYukle();
+          });
+          return { vt, p };
+        }),
+      );
+      try {
+        const iller = await Promise.all(
+          ornekler.map(async ({ vt }) => (await new vt.Veritabani().plakaKodlariniAl())[0]?.il),
+        );
+        expect(iller).toEqual(['Varlık', 'Varlık']);
+        expect(yukleme).toBe(1);
+        expect(guncellendiSayisi()).toBe(degisim);
+        expect(fs.readdirSync(destek)).toEqual(['yolatay.db']);
+      } finally {
+        for (const { p } of ornekler) await p.nodeVeritabaniAyarla({});
+      }
+    },
+  );
 });
