@@ -1,11 +1,12 @@
+import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { nodeVeritabaniAyarla, veritabaniPlatformu } from '../../platform/veritabani';
-import { Veritabani } from '../../yardimci_siniflar/veritabani_sinifi';
-import Database from 'better-sqlite3';
-
 import type { Baglanti } from '../../platform/types';
+import { nodeVeritabaniAyarla, veritabaniPlatformu } from '../../platform/veritabani';
+import type * as PlatformModulu from '../../platform/veritabani';
+import { Veritabani } from '../../yardimci_siniflar/veritabani_sinifi';
+import type * as VeritabaniModulu from '../../yardimci_siniflar/veritabani_sinifi';
 import { geciciDizin, hasarVer, icerikVtYap, surumuOku, type Hasar } from '../yardimcilar/vt_fiksturu';
 
 let dizin: string;
@@ -289,8 +290,8 @@ describe('bootstrap of the working copy', () => {
       let yukleme = 0;
       const ornekler = await Promise.all(
         [0, 1].map(async () => {
-          let vt!: typeof import('../../yardimci_siniflar/veritabani_sinifi');
-          let p!: typeof import('../../platform/veritabani');
+          let vt!: typeof VeritabaniModulu;
+          let p!: typeof PlatformModulu;
           jest.isolateModules(() => {
             p = require('../../platform/veritabani');
             vt = require('../../yardimci_siniflar/veritabani_sinifi');
