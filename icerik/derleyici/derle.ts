@@ -670,6 +670,8 @@ class Derleyici {
           this.rapor.hata({ ...yer, alan: 'kod' }, oge.kod === undefined ? 'alan eksik' : 'metin olmalı');
         const soru = this.soruOku(oge, yer, ['kod']);
         if (kod === null || !soru) continue;
+        const bankada = denemeKokleri.get(soru.kokAnahtari);
+        if (bankada) this.rapor.hata({ ...yer, alan: 'soru' }, `deneme bankasında da var: ${bankada}`);
         if (havuz.has(kod)) {
           this.rapor.hata({ ...yer, alan: 'kod' }, `yineleniyor (${havuz.get(kod)!.soru.yer.dosya})`);
           continue;
@@ -698,6 +700,8 @@ class Derleyici {
         continue;
       }
       yillar.add(yil);
+      // A learner works through a year's dates one after another, so a code stands once a year.
+      const yilinKodlari = new Map<string, string>();
       const yilId = this.veriler.yillartablosu.length + 1;
       this.veriler.yillartablosu.push({ id: yilId, yil });
       if (!tarihListesi.length) this.rapor.eksik(`çıkmış sorular: ${yil} yılının hiç sınav tarihi yok`);
@@ -721,7 +725,6 @@ class Derleyici {
 
         const bulunan = new Set<string>();
         const konuSayilari = new Map<Konu, number>();
-        let ortak = 0;
         for (const kod of kodlar) {
           if (typeof kod !== 'string' || !havuz.has(kod)) {
             this.rapor.hata({ ...tarihYeri, alan: 'sorular' }, `"${String(kod)}" havuzda yok`);
@@ -732,9 +735,15 @@ class Derleyici {
             continue;
           }
           bulunan.add(kod);
+          const oncekiTarih = yilinKodlari.get(kod);
+          if (oncekiTarih)
+            this.rapor.hata(
+              { ...tarihYeri, alan: 'sorular' },
+              `"${kod}" bu yıl ${oncekiTarih} tarihinde de geçiyor`,
+            );
+          else yilinKodlari.set(kod, tarih);
           const { soru, konu } = havuz.get(kod)!;
           konuSayilari.set(konu, (konuSayilari.get(konu) ?? 0) + 1);
-          if (denemeKokleri.has(soru.kokAnahtari)) ortak++;
           this.veriler.sorulartablosu.push({
             id: this.veriler.sorulartablosu.length + 1,
             hangitarih: tarihId,
@@ -746,11 +755,6 @@ class Derleyici {
           this.rapor.eksik(
             `çıkmış sorular: ${yil} / ${tarih}: ` +
               durum.map(([k, n, adet]) => `${k} ${n}/${adet}`).join(', '),
-          );
-        }
-        if (ortak * 3 > bulunan.size) {
-          this.rapor.eksik(
-            `çıkmış sorular: ${yil} / ${tarih}: ${bulunan.size} sorudan ${ortak} tanesi deneme bankasında da var, en çok üçte biri olabilir`,
           );
         }
       }

@@ -1,6 +1,5 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import YAML from 'yaml';
 
 import { derle } from '../../icerik/derleyici/derle';
 import { DerlemeHatasi } from '../../icerik/derleyici/rapor';
@@ -9,8 +8,6 @@ import { geciciDizin } from '../yardimcilar/vt_fiksturu';
 
 type Sorular = { sorular: Record<string, unknown>[] };
 type Sinavlar = { yillar: { yil: number; tarihler?: { tarih: string; sorular: string[] }[] }[] };
-
-const sorular = (a: Agac, dosya: string) => (YAML.parse(a[dosya]) as Sorular).sorular;
 
 let dizin: string;
 let tam: Agac;
@@ -103,19 +100,6 @@ describe('missing or unbalanced content stops the strict build', () => {
       'a year without dates',
       (a) => yamlDegistir<Sinavlar>(a, 'icerik/cikmis/sinavlar.yaml', (v) => v.yillar.push({ yil: 2025 })),
       /2025 yılının hiç sınav tarihi yok/,
-    ],
-    [
-      'more than a third of a date also in the practice bank',
-      (a) =>
-        yamlDegistir<Sorular>(a, 'icerik/cikmis/havuz/trafik.yaml', (v) => {
-          const banka = [
-            ...sorular(a, 'icerik/deneme/trafik/01a.yaml'),
-            ...sorular(a, 'icerik/deneme/trafik/01b.yaml'),
-          ];
-          // 17 of the date's 50 questions now repeat practice stems.
-          v.sorular.slice(0, 17).forEach((s, i) => (s.soru = banka[i].soru));
-        }),
-      /Ocak 2024: 50 sorudan 17 tanesi deneme bankasında da var, en çok üçte biri/,
     ],
     [
       'too few lights',

@@ -297,6 +297,26 @@ describe('refuses a faulty source, naming file, item and field', () => {
       /Ocak 2024: sorular: "tr001" bu tarihte iki kez geçiyor/,
     ],
     [
+      'a code twice within one year',
+      (a) =>
+        yamlDegistir<{ yillar: { tarihler: { tarih: string; sorular: string[] }[] }[] }>(
+          a,
+          'icerik/cikmis/sinavlar.yaml',
+          (v) => v.yillar[0].tarihler.push({ tarih: 'Mart 2024', sorular: ['tr002'] }),
+        ),
+      /sinavlar\.yaml: 2024 \/ Mart 2024: sorular: "tr002" bu yıl Ocak 2024 tarihinde de geçiyor/,
+    ],
+    [
+      'a past-exam stem that the practice bank also asks',
+      (a) =>
+        yamlDegistir<Liste<Record<string, unknown>>>(
+          a,
+          'icerik/cikmis/havuz/trafik.yaml',
+          (v) => (v.sorular[1].soru = 'DENEME sorusu iy, hangisidir'),
+        ),
+      /havuz\/trafik\.yaml: tr002: soru: deneme bankasında da var: icerik\/deneme\/ilk_yardim\/01\.yaml: 1\. soru/,
+    ],
+    [
       'a YAML syntax error',
       (a) => (a['icerik/referans/hiz_sinirlari.yaml'] = '- cinsi: [Otomobil\n'),
       /hiz_sinirlari\.yaml: YAML okunamadı/,
