@@ -110,8 +110,9 @@ export class Veritabani {
 
     async function tam(): Promise<Baglanti> {
       if (!suprulenler.has(yol)) {
-        // A copy broken off in an earlier run leaves its temporary file and journal.
-        await platform.sil(yol + GECICI_EK);
+        // A copy broken off in an earlier run leaves its temporary file and journal; litter that
+        // cannot be removed must not keep the content from showing.
+        await platform.sil(yol + GECICI_EK).catch(() => undefined);
         suprulenler.add(yol);
       }
       let taze = false;
