@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { nodeVeritabaniAyarla, veritabaniPlatformu } from '../../platform/veritabani';
+import { ICERIK_SURUMU as V } from '../../yardimci_siniflar/icerik_surumu';
 import { Veritabani } from '../../yardimci_siniflar/veritabani_sinifi';
 import { geciciDizin, icerikVtYap, surumuOku } from '../yardimcilar/vt_fiksturu';
 
@@ -11,7 +12,7 @@ let hedef: string;
 let log: jest.SpyInstance;
 
 // The asset and the working copy differ in one province name, so a test sees which one it reads.
-function varlikYap(surum = 9): string {
+function varlikYap(surum = V): string {
   return icerikVtYap(
     path.join(dizin, 'varlik.db'),
     { plakakodlaritablosu: [{ id: 1, plakakodu: '01', il: 'Varlık' }] },
@@ -49,12 +50,20 @@ afterEach(async () => {
 describe('bootstrap of the working copy', () => {
   it.each<[string, () => void, number, string, number, boolean]>([
     // name, prepare the directory, asset version, province read, version after, replaced
-    ['no working copy: the asset is copied', () => {}, 9, 'Varlık', 9, false],
-    ['a copy at 9 stays', () => calismaKopyasiYap(9), 9, 'Eski', 9, false],
-    ['a copy at 12 stays unchanged', () => calismaKopyasiYap(12), 9, 'Eski', 12, false],
-    ['a copy at 5 is replaced and stamped 9', () => calismaKopyasiYap(5), 7, 'Varlık', 9, true],
-    ['an empty file is replaced', () => dosyaKoy(''), 9, 'Varlık', 9, true],
-    ['a file that is not SQLite is replaced', () => dosyaKoy('bozuk '.repeat(500)), 9, 'Varlık', 9, true],
+    // V is the version this build expects, so the table holds when the content version moves on.
+    ['no working copy: the asset is copied', () => {}, V, 'Varlık', V, false],
+    ['a copy at the current version stays', () => calismaKopyasiYap(V), V, 'Eski', V, false],
+    ['a copy at a newer version stays unchanged', () => calismaKopyasiYap(V + 3), V, 'Eski', V + 3, false],
+    [
+      'an older copy is replaced and stamped the current version',
+      () => calismaKopyasiYap(V - 4),
+      V - 2,
+      'Varlık',
+      V,
+      true,
+    ],
+    ['an empty file is replaced', () => dosyaKoy(''), V, 'Varlık', V, true],
+    ['a file that is not SQLite is replaced', () => dosyaKoy('bozuk '.repeat(500)), V, 'Varlık', V, true],
   ])('%s', async (_ad, hazirla, varlikSurumu, il, surum, degisti) => {
     await nodeVeritabaniAyarla({ varlik: varlikYap(varlikSurumu) });
     hazirla();
