@@ -20,12 +20,15 @@ const TURLER: Record<string, string> = {
 export interface Sunucu {
   adres: string;
   istekler: string[];
+  /** Body bytes sent so far, over every request. */
+  gonderilen: () => number;
   kapat: () => Promise<void>;
 }
 
 export async function sunucuBaslat(klasor: string): Promise<Sunucu> {
   const kok = path.resolve(klasor);
   const istekler: string[] = [];
+  let gonderilen = 0;
   const sunucu = http.createServer((istek, yanit) => {
     const yol = decodeURIComponent(new URL(istek.url ?? '/', 'http://127.0.0.1').pathname);
     istekler.push(yol);
@@ -37,13 +40,16 @@ export async function sunucuBaslat(klasor: string): Promise<Sunucu> {
     }
     if (!fs.existsSync(dosya) || fs.statSync(dosya).isDirectory()) dosya = path.join(kok, 'index.html');
     yanit.writeHead(200, { 'Content-Type': TURLER[path.extname(dosya)] ?? 'application/octet-stream' });
-    fs.createReadStream(dosya).pipe(yanit);
+    fs.createReadStream(dosya)
+      .on('data', (parca) => (gonderilen += parca.length))
+      .pipe(yanit);
   });
   await new Promise<void>((tamam) => sunucu.listen(0, '127.0.0.1', tamam));
   const { port } = sunucu.address() as AddressInfo;
   return {
     adres: `http://127.0.0.1:${port}`,
     istekler,
+    gonderilen: () => gonderilen,
     kapat: () => new Promise((tamam) => sunucu.close(() => tamam())),
   };
 }

@@ -9,7 +9,7 @@ import { sunucuBaslat, type Sunucu } from './sunucu';
 export const EKRAN = { width: 412, height: 915 };
 export const CIKTI_KLASORU = path.resolve(__dirname, 'ciktilar');
 
-function chromiumYolu(): string {
+export function chromiumYolu(): string {
   const ayar = process.env.CHROMIUM_YOLU;
   if (ayar) return ayar;
   for (const ad of ['chromium', 'chromium-browser']) {
@@ -22,6 +22,16 @@ function chromiumYolu(): string {
   throw new Error('Chromium bulunamadı: PATH üzerinde chromium yok (ya da CHROMIUM_YOLU ayarlayın)');
 }
 
+// The machine's closed network refuses Chromium's own background connections.
+export const TARAYICI_ARGUMANLARI = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export interface Oturum {
   tarayici: Browser;
   sunucu: Sunucu;
@@ -31,19 +41,10 @@ export interface Oturum {
 
 export async function oturumAc(): Promise<Oturum> {
   const klasor = path.resolve(__dirname, '../dist');
-  if (!fs.existsSync(path.join(klasor, 'index.html'))) throw new Error('dist/ yok: önce `npm run web:export`');
+  if (!fs.existsSync(path.join(klasor, 'index.html')))
+    throw new Error('dist/ yok: önce `npm run web:export`');
   const sunucu = await sunucuBaslat(klasor);
-  const tarayici = await chromium.launch({
-    executablePath: chromiumYolu(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const tarayici = await chromium.launch({ executablePath: chromiumYolu(), args: TARAYICI_ARGUMANLARI });
   fs.mkdirSync(CIKTI_KLASORU, { recursive: true });
   return {
     tarayici,
