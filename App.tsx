@@ -1,18 +1,16 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { NavigationContainer, DefaultTheme, useFocusEffect } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Divider, MD3LightTheme, Menu, PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaglantiHatasi } from './bilesenler/baglanti_hatasi';
+import { Button, Dialog, Divider, MD3LightTheme, Menu, PaperProvider, Portal } from './bilesenler/paper';
+import { PaperSimgesi, Simge, type SimgeAdi } from './bilesenler/simge';
 import { dikeyYonuKilitle, geriTusunuDinle, uygulamayiKapat } from './platform/uygulama';
-import { yaziTipleriniHazirla } from './platform/yazi_tipleri';
-import { TekSoruSayfasi } from './sayfalar/cikmis_sorular_sayfalari/tek_soru_sayfasi';
+import { useYaziTipleri } from './platform/yazi_tipleri';
 import { AnaMenuSayfasi } from './sayfalar/dersler_sayfasi';
-import { PaylasSayfasi } from './sayfalar/paylas_sayfasi';
+import { PaylasSayfasi, TekSoruSayfasi } from './sayfalar/sayfa_parcalari';
 import { YAZI_TIPLERI, type Tema } from './temalar/temalar';
 import { useBaglantiKoruyucu } from './yardimci_siniflar/baglanti_koruyucu';
 import { useBannerYuvasi } from './yardimci_siniflar/banner_yuvasi';
@@ -34,11 +32,7 @@ export function onculDugmeKurali(sayfa: number, id: number): 'cikis' | 'konuyuKa
 
 /** The app: fonts first (nothing is drawn before they load), then the shared state and MyApp. */
 export default function Uygulama() {
-  const [kayitli] = useFonts(YAZI_TIPLERI);
-  const [hazir, setHazir] = useState(false);
-  useEffect(() => {
-    if (kayitli) void yaziTipleriniHazirla(YAZI_TIPLERI).finally(() => setHazir(true));
-  }, [kayitli]);
+  const hazir = useYaziTipleri(YAZI_TIPLERI);
   if (!hazir) return null;
   return (
     <DurumSaglayici>
@@ -59,7 +53,7 @@ export function MyApp() {
   );
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={paperTemasi}>
+      <PaperProvider theme={paperTemasi} settings={PAPER_AYARLARI}>
         <NavigationContainer theme={gezintiTemasi} documentTitle={{ formatter: () => 'Yolatay' }}>
           <Yigin.Navigator screenOptions={{ headerShown: false }}>
             <Yigin.Screen name="Kabuk" component={Kabuk} />
@@ -70,6 +64,9 @@ export function MyApp() {
     </SafeAreaProvider>
   );
 }
+
+/** Paper draws its own icons with ours, so it never reaches for an icon font. */
+const PAPER_AYARLARI = { icon: PaperSimgesi };
 
 function paperTemasiOlustur(tema: Tema) {
   return {
@@ -145,10 +142,10 @@ function Kabuk() {
           hitSlop={8}
           style={styles.cubukDugmesi}
         >
-          <MaterialIcons
-            name={sayfaDinleyici.sayfa > 0 ? 'arrow-back' : 'power-settings-new'}
-            size={40}
-            color={tema.cardColor}
+          <Simge
+            ad={sayfaDinleyici.sayfa > 0 ? 'geri' : 'guc'}
+            boyut={40}
+            renk={tema.cardColor}
             testID={sayfaDinleyici.sayfa > 0 ? 'simge-geri' : 'simge-kapat'}
           />
         </Pressable>
@@ -169,12 +166,12 @@ function Kabuk() {
               hitSlop={8}
               style={styles.cubukDugmesi}
             >
-              <MaterialIcons name="help-outline" size={32} color={tema.cardColor} />
+              <Simge ad="soru" boyut={32} renk={tema.cardColor} testID="simge-sayfalar" />
             </Pressable>
           }
         >
-          {_buildPopupMenuItem(tema, 'Yolatay', 'book-open-variant', 0, _onMenuItemSelected)}
-          {_buildPopupMenuItem(tema, 'Paylaş', 'share-variant', 1, _onMenuItemSelected)}
+          {_buildPopupMenuItem(tema, 'Yolatay', 'kitap', 0, _onMenuItemSelected)}
+          {_buildPopupMenuItem(tema, 'Paylaş', 'paylas', 1, _onMenuItemSelected)}
         </Menu>
       </View>
 
@@ -224,13 +221,18 @@ function onculDugmeUygula(sayfaDinleyici: SayfaDinleyici, cikisDialog: () => Pro
 function _buildPopupMenuItem(
   tema: Tema,
   metin: string,
-  simge: keyof typeof MaterialCommunityIcons.glyphMap,
+  simge: SimgeAdi,
   deger: number,
   secildi: (deger: number) => void,
 ) {
   return (
-    <Pressable key={deger} testID={`sayfa-menusu-${deger}`} onPress={() => secildi(deger)} style={styles.menuOgesi}>
-      <MaterialCommunityIcons name={simge} size={24} color={tema.primaryColor} />
+    <Pressable
+      key={deger}
+      testID={`sayfa-menusu-${deger}`}
+      onPress={() => secildi(deger)}
+      style={styles.menuOgesi}
+    >
+      <Simge ad={simge} boyut={24} renk={tema.primaryColor} testID={`simge-${simge}`} />
       <Text style={tema.textTheme.headlineMedium}>{metin}</Text>
     </Pressable>
   );
@@ -238,7 +240,12 @@ function _buildPopupMenuItem(
 
 const styles = StyleSheet.create({
   kabuk: { flex: 1 },
-  cubuk: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 6 },
+  cubuk: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 6,
+  },
   cubukDugmesi: { height: 56, minWidth: 48, alignItems: 'center', justifyContent: 'center' },
   baslik: { position: 'absolute', left: 64, right: 64, bottom: 0, lineHeight: 56, textAlign: 'center' },
   govde: { flex: 1 },

@@ -25,7 +25,9 @@ export function Kart({ children, style, testID }: Props) {
         style,
         {
           borderColor: tema.primaryColor,
-          boxShadow: [{ offsetX: 3, offsetY: 3, blurRadius: 5, spreadDistance: -3, color: tema.disabledColor }],
+          boxShadow: [
+            { offsetX: 3, offsetY: 3, blurRadius: 5, spreadDistance: -3, color: tema.disabledColor },
+          ],
         },
       ]}
     >

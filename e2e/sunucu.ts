@@ -13,6 +13,7 @@ const TURLER: Record<string, string> = {
   '.png': 'image/png',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.db': 'application/octet-stream',
   '.ico': 'image/x-icon',
 };

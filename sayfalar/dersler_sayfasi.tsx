@@ -1,19 +1,21 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RenkliSvg } from '../bilesenler/renkli_svg';
+import { Simge } from '../bilesenler/simge';
 import type { Tema } from '../temalar/temalar';
 import { MENU_OGELERI, type AnaMenuModelYeni } from '../yardimci_siniflar/ana_menu_model_yeni';
 import { useSayfaDinleyici, useTema } from '../yardimci_siniflar/durum_baglami';
 import { dersGrubuMu } from '../yardimci_siniflar/sayfa_dinleyici_sinifi';
-import { YilSecimSayfasi } from './cikmis_sorular_sayfalari/yil_secim_sayfasi';
-import { DenemeSinaviSecimSayfasi } from './deneme_sinavi_sayfalari/deneme_sinavi_secim_sayfasi';
-import { GostergePaneliSayfasi } from './gosterge_paneli_sayfasi';
-import { HizSinirlariSayfasi } from './hiz_sinirlari_sayfasi';
-import { KonuBasliklariSayfasi } from './konular_sayfasi';
-import { PlakaKodlariSayfasi } from './plaka_kodlari_sayfasi';
-import { SurucuBelgesiSiniflariSayfasi } from './surucu_belgeleri_sayfasi';
-import { TrafikIsaretleriSayfasi } from './trafik_isaretleri_sayfasi';
+import {
+  DenemeSinaviSecimSayfasi,
+  GostergePaneliSayfasi,
+  HizSinirlariSayfasi,
+  KonuBasliklariSayfasi,
+  PlakaKodlariSayfasi,
+  SurucuBelgesiSiniflariSayfasi,
+  TrafikIsaretleriSayfasi,
+  YilSecimSayfasi,
+} from './sayfa_parcalari';
 
 /** The main menu, and in its place the page that the page number routes to. */
 export function AnaMenuSayfasi() {
@@ -78,15 +80,24 @@ function MenuSatiri({ oge, tema, onPress }: { oge: AnaMenuModelYeni; tema: Tema;
       onPress={onPress}
       style={({ pressed }) => [
         styles.satir,
-        { borderColor: tema.primaryColor, backgroundColor: pressed ? tema.cardColor : tema.colorScheme.background },
+        {
+          borderColor: tema.primaryColor,
+          backgroundColor: pressed ? tema.cardColor : tema.colorScheme.background,
+        },
       ]}
     >
-      <RenkliSvg yol={oge.simge} renk={tema.primaryColor} genislik={60} yukseklik={60} testID={`menu-simge-${oge.id}`} />
+      <RenkliSvg
+        yol={oge.simge}
+        renk={tema.primaryColor}
+        genislik={60}
+        yukseklik={60}
+        testID={`menu-simge-${oge.id}`}
+      />
       <View style={styles.metinler}>
         <Text style={[tema.textTheme.bodyMedium, styles.iki]}>{oge.baslik}</Text>
         <Text style={[tema.textTheme.bodyMedium, styles.iki]}>{oge.altbaslik}</Text>
       </View>
-      <MaterialIcons name="play-arrow" size={30} color={tema.primaryColor} />
+      <Simge ad="oynat" boyut={30} renk={tema.primaryColor} />
     </Pressable>
   );
 }

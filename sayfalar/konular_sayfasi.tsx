@@ -7,7 +7,7 @@ import type { KonuBasliklariModel } from '../yardimci_siniflar/konu_basliklari_m
 import { kayitAnahtari } from '../yardimci_siniflar/liste_anahtari';
 import { useSorgu } from '../yardimci_siniflar/sorgu_kancasi';
 import { Veritabani } from '../yardimci_siniflar/veritabani_sinifi';
-import { WebSayfasiGorunumu } from './web_sayfasi';
+import { WebSayfasiGorunumu } from './ders_metni';
 
 /** The topics of the lesson group `sayfa`; while `id` is not 0, that topic's text in their place. */
 export function KonuBasliklariSayfasi() {
@@ -30,7 +30,14 @@ export function KonuBasliklariSayfasi() {
         sayfaDinleyici.idDegistir(item.id ?? 0);
         yuklenenGecisReklaminiGoster();
       }}
-      style={[styles.satir, { backgroundColor: tema.cardColor, borderLeftColor: tema.primaryColor, shadowColor: tema.disabledColor }]}
+      style={[
+        styles.satir,
+        {
+          backgroundColor: tema.cardColor,
+          borderLeftColor: tema.primaryColor,
+          shadowColor: tema.disabledColor,
+        },
+      ]}
     >
       <Text style={[tema.textTheme.bodySmall, styles.baslik]}>{item.baslik}</Text>
     </Pressable>
@@ -51,7 +58,10 @@ export function KonuBasliklariSayfasi() {
     );
 
   return (
-    <View style={[styles.sayfa, { backgroundColor: tema.colorScheme.background }]} testID="konu-basliklari-sayfasi">
+    <View
+      style={[styles.sayfa, { backgroundColor: tema.colorScheme.background }]}
+      testID="konu-basliklari-sayfasi"
+    >
       {icerik}
     </View>
   );

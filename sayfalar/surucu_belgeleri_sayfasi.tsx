@@ -59,10 +59,21 @@ export function SurucuBelgesiSiniflariSayfasi() {
 }
 
 /** One class: its icon, its vehicles and its lines; a row beyond the icon table has no icon. */
-const BelgeKarti = memo(function BelgeKarti({ belge, sira, tema }: { belge: SurucuBelgeleriModel; sira: number; tema: Tema }) {
+const BelgeKarti = memo(function BelgeKarti({
+  belge,
+  sira,
+  tema,
+}: {
+  belge: SurucuBelgeleriModel;
+  sira: number;
+  tema: Tema;
+}) {
   const ikon = ikonlar[sira];
   return (
-    <Kart style={[styles.kart, { backgroundColor: tema.colorScheme.background }]} testID={`belge-karti-${sira}`}>
+    <Kart
+      style={[styles.kart, { backgroundColor: tema.colorScheme.background }]}
+      testID={`belge-karti-${sira}`}
+    >
       {ikon ? (
         <View style={styles.ikon}>
           <RenkliSvg

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { Menu } from 'react-native-paper';
 
 import { Kart } from '../bilesenler/kart';
+import { Menu } from '../bilesenler/paper';
+import { Simge } from '../bilesenler/simge';
 import { yukleniyorGoster } from '../bilesenler/yukleniyor';
 import type { Tema } from '../temalar/temalar';
 import { useSayfaDinleyiciDinlemeden, useTema } from '../yardimci_siniflar/durum_baglami';
@@ -40,7 +40,10 @@ function kategoriIdsiBul(kategoriler: readonly TrafikIsaretleriKagetoriModel[], 
 }
 
 /** Brings the shown signs into line with the selector: "Tümü" from memory, anything else by a query. */
-async function filtrele(baslangic: Baslangic | undefined, secilenKategori: string): Promise<TrafikIsaretleriModel[]> {
+async function filtrele(
+  baslangic: Baslangic | undefined,
+  secilenKategori: string,
+): Promise<TrafikIsaretleriModel[]> {
   // Nothing to filter before the start-up load: failing leaves the list as it is.
   if (!baslangic) throw new Error('Henüz yüklenmedi');
   if (secilenKategori === TUMU) return [...baslangic.tumIsaretler];
@@ -63,7 +66,10 @@ export function TrafikIsaretleriSayfasi() {
 
   // A filter result that arrives after another entry was chosen is dropped, so the list always
   // matches the selector; until the new one arrives (or if it fails) the previous signs stay.
-  const { veri: suzulenler } = useSorgu(() => filtrele(baslangic, secilenKategori), [baslangic, secilenKategori]);
+  const { veri: suzulenler } = useSorgu(
+    () => filtrele(baslangic, secilenKategori),
+    [baslangic, secilenKategori],
+  );
   const isaretler = suzulenler ?? baslangic?.tumIsaretler ?? [];
   const kategoriler = baslangic?.kategoriler;
 
@@ -78,7 +84,10 @@ export function TrafikIsaretleriSayfasi() {
   };
 
   return (
-    <View style={[styles.sayfa, { backgroundColor: tema.colorScheme.background }]} testID="trafik-isaretleri-sayfasi">
+    <View
+      style={[styles.sayfa, { backgroundColor: tema.colorScheme.background }]}
+      testID="trafik-isaretleri-sayfasi"
+    >
       {yukleniyor ? (
         yukleniyorGoster()
       ) : (
@@ -99,7 +108,7 @@ export function TrafikIsaretleriSayfasi() {
                 <Text style={[tema.textTheme.bodySmall, styles.seciciMetni]} testID="secilen-kategori">
                   {secilenKategori}
                 </Text>
-                <MaterialIcons name="arrow-drop-down" size={28} color={tema.iconColor} />
+                <Simge ad="acilir" boyut={28} renk={tema.iconColor} />
               </Pressable>
             }
           >
@@ -134,7 +143,7 @@ export function TrafikIsaretleriSayfasi() {
             style={styles.geri}
             hitSlop={8}
           >
-            <MaterialIcons name="arrow-back" size={40} color={tema.primaryColor} />
+            <Simge ad="geri" boyut={40} renk={tema.primaryColor} />
           </Pressable>
         </>
       )}
@@ -154,8 +163,12 @@ const IsaretKarti = memo(function IsaretKarti({ isaret, kategoriler, tema }: Kar
   const anahtar = isaret.id ?? 'x';
   return (
     <Kart style={styles.kart} testID={`isaret-karti-${anahtar}`}>
-      {isaret.simge && isaret.simge.length > 0 ? <IsaretResmi baytlar={isaret.simge} testID={`isaret-resmi-${anahtar}`} /> : null}
-      {isaret.aciklama !== null ? <Text style={[tema.textTheme.bodySmall, styles.metin]}>{isaret.aciklama}</Text> : null}
+      {isaret.simge && isaret.simge.length > 0 ? (
+        <IsaretResmi baytlar={isaret.simge} testID={`isaret-resmi-${anahtar}`} />
+      ) : null}
+      {isaret.aciklama !== null ? (
+        <Text style={[tema.textTheme.bodySmall, styles.metin]}>{isaret.aciklama}</Text>
+      ) : null}
       {kategoriAdi != null ? (
         <Text style={[tema.textTheme.bodySmall, styles.metin]} testID={`isaret-kategorisi-${anahtar}`}>
           {kategoriAdi}

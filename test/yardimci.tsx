@@ -2,10 +2,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyApp } from '../App';
+import { PaperProvider } from '../bilesenler/paper';
 import { DurumSaglayici } from '../yardimci_siniflar/durum_baglami';
 import { SayfaDinleyici } from '../yardimci_siniflar/sayfa_dinleyici_sinifi';
 
