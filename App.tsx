@@ -226,12 +226,7 @@ function _buildPopupMenuItem(
   secildi: (deger: number) => void,
 ) {
   return (
-    <Pressable
-      key={deger}
-      testID={`sayfa-menusu-${deger}`}
-      onPress={() => secildi(deger)}
-      style={styles.menuOgesi}
-    >
+    <Pressable key={deger} testID={`sayfa-menusu-${deger}`} onPress={() => secildi(deger)} style={styles.menuOgesi}>
       <Simge ad={simge} boyut={24} renk={tema.primaryColor} testID={`simge-${simge}`} />
       <Text style={tema.textTheme.headlineMedium}>{metin}</Text>
     </Pressable>
@@ -240,12 +235,7 @@ function _buildPopupMenuItem(
 
 const styles = StyleSheet.create({
   kabuk: { flex: 1 },
-  cubuk: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 6,
-  },
+  cubuk: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 6 },
   cubukDugmesi: { height: 56, minWidth: 48, alignItems: 'center', justifyContent: 'center' },
   baslik: { position: 'absolute', left: 64, right: 64, bottom: 0, lineHeight: 56, textAlign: 'center' },
   govde: { flex: 1 },

@@ -8,12 +8,10 @@ export function BaglantiHatasi({ yenidenDene }: { yenidenDene: () => void }) {
   return (
     <View style={[styles.alan, { backgroundColor: tema.colorScheme.background }]} testID="baglanti-hatasi">
       <View style={styles.sutun}>
-        <Text style={[tema.textTheme.headlineLarge, styles.ortali]}>
-          İnternet bağlantısı yok gibi görünüyor.
-        </Text>
+        <Text style={[tema.textTheme.headlineLarge, styles.ortali]}>İnternet bağlantısı yok gibi görünüyor.</Text>
         <Text style={[tema.textTheme.headlineMedium, styles.iki]}>
-          Uygulamanın tutarlı çalışabilmesi için internet bağlantısı gerekli. Lütfen bağlantınızı kontrol edin
-          ve tekrar deneyin.
+          Uygulamanın tutarlı çalışabilmesi için internet bağlantısı gerekli. Lütfen bağlantınızı kontrol edin ve
+          tekrar deneyin.
         </Text>
         <Pressable
           testID="yeniden-dene"

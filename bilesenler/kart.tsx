@@ -25,9 +25,7 @@ export function Kart({ children, style, testID }: Props) {
         style,
         {
           borderColor: tema.primaryColor,
-          boxShadow: [
-            { offsetX: 3, offsetY: 3, blurRadius: 5, spreadDistance: -3, color: tema.disabledColor },
-          ],
+          boxShadow: [{ offsetX: 3, offsetY: 3, blurRadius: 5, spreadDistance: -3, color: tema.disabledColor }],
         },
       ]}
     >

@@ -76,7 +76,7 @@ export interface SimgeOzellikleri {
 
 export function Simge({ ad, boyut, renk, testID }: SimgeOzellikleri) {
   return (
-    <Svg width={boyut} height={boyut} viewBox="0 0 24 24" testID={testID} accessibilityElementsHidden>
+    <Svg width={boyut} height={boyut} viewBox="0 0 24 24" testID={testID}>
       {cizimler[ad](renk)}
     </Svg>
   );

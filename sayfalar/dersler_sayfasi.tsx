@@ -80,19 +80,10 @@ function MenuSatiri({ oge, tema, onPress }: { oge: AnaMenuModelYeni; tema: Tema;
       onPress={onPress}
       style={({ pressed }) => [
         styles.satir,
-        {
-          borderColor: tema.primaryColor,
-          backgroundColor: pressed ? tema.cardColor : tema.colorScheme.background,
-        },
+        { borderColor: tema.primaryColor, backgroundColor: pressed ? tema.cardColor : tema.colorScheme.background },
       ]}
     >
-      <RenkliSvg
-        yol={oge.simge}
-        renk={tema.primaryColor}
-        genislik={60}
-        yukseklik={60}
-        testID={`menu-simge-${oge.id}`}
-      />
+      <RenkliSvg yol={oge.simge} renk={tema.primaryColor} genislik={60} yukseklik={60} testID={`menu-simge-${oge.id}`} />
       <View style={styles.metinler}>
         <Text style={[tema.textTheme.bodyMedium, styles.iki]}>{oge.baslik}</Text>
         <Text style={[tema.textTheme.bodyMedium, styles.iki]}>{oge.altbaslik}</Text>

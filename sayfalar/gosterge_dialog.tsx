@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { Button, Dialog, Portal } from '../bilesenler/paper';
 import { RenkliSvg } from '../bilesenler/renkli_svg';
 import { Simge } from '../bilesenler/simge';
+import '../kaynaklar/simgeler/simgeler_gosterge';
 import { useTema } from '../yardimci_siniflar/durum_baglami';
 import type { GostergePaneliModel } from '../yardimci_siniflar/gosterge_paneli_model';
 import { gostergeRenkSiniflari, type Renk } from '../yardimci_siniflar/gosterge_tablosu';
@@ -47,22 +48,12 @@ export function GostergeDialog(props: Props) {
       >
         <View style={[styles.bant, { height: bantYuksekligi }]} testID="gosterge-dialog-bandi">
           {ikonYol ? (
-            <RenkliSvg
-              yol={ikonYol}
-              renk={renk}
-              genislik={ikonBoyu}
-              yukseklik={ikonBoyu}
-              testID="gosterge-dialog-ikonu"
-            />
+            <RenkliSvg yol={ikonYol} renk={renk} genislik={ikonBoyu} yukseklik={ikonBoyu} testID="gosterge-dialog-ikonu" />
           ) : (
             <Simge ad="soru" boyut={ikonBoyu} renk={renk} testID="gosterge-dialog-ikonu" />
           )}
         </View>
-        <ScrollView
-          style={styles.kaydirma}
-          contentContainerStyle={styles.metinAlani}
-          testID="gosterge-dialog-kaydirma"
-        >
+        <ScrollView style={styles.kaydirma} contentContainerStyle={styles.metinAlani} testID="gosterge-dialog-kaydirma">
           <Text style={[tema.textTheme.bodySmall, styles.metin]} testID="gosterge-dialog-metni">
             {gelenPanel.aciklama ?? ''}
           </Text>

@@ -1,28 +1,17 @@
 import { memo, useCallback, useState } from 'react';
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ListRenderItem,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { RenkliSvg } from '../bilesenler/renkli_svg';
 import { Simge } from '../bilesenler/simge';
 import { yukleniyorGoster } from '../bilesenler/yukleniyor';
 import { useTema } from '../yardimci_siniflar/durum_baglami';
 import type { GostergePaneliModel } from '../yardimci_siniflar/gosterge_paneli_model';
-import {
-  gostergeIkonYollari,
-  gostergeRenkSiniflari,
-  gostergeRenkleri,
-  type Renk,
-} from '../yardimci_siniflar/gosterge_tablosu';
+import { gostergeIkonYollari, gostergeRenkSiniflari, gostergeRenkleri, type Renk } from '../yardimci_siniflar/gosterge_tablosu';
 import { kayitAnahtari } from '../yardimci_siniflar/liste_anahtari';
 import { useSorgu } from '../yardimci_siniflar/sorgu_kancasi';
 import { Veritabani } from '../yardimci_siniflar/veritabani_sinifi';
 import { GOSTERGE_ZEMINI, GostergeDialog } from './gosterge_dialog';
+import '../kaynaklar/simgeler/simgeler_gosterge';
 
 const SUTUN = 3;
 const ARALIK = 32;
@@ -65,10 +54,7 @@ export function GostergePaneliSayfasi() {
   );
 
   return (
-    <View
-      style={[styles.sayfa, { backgroundColor: tema.colorScheme.background }]}
-      testID="gosterge-paneli-sayfasi"
-    >
+    <View style={[styles.sayfa, { backgroundColor: tema.colorScheme.background }]} testID="gosterge-paneli-sayfasi">
       {yukleniyor ? (
         yukleniyorGoster()
       ) : (

@@ -28,10 +28,7 @@ export function HizSinirlariSayfasi() {
   );
 
   return (
-    <View
-      style={[styles.sayfa, { backgroundColor: tema.colorScheme.background }]}
-      testID="hiz-sinirlari-sayfasi"
-    >
+    <View style={[styles.sayfa, { backgroundColor: tema.colorScheme.background }]} testID="hiz-sinirlari-sayfasi">
       {yukleniyor ? (
         yukleniyorGoster()
       ) : (
@@ -49,15 +46,7 @@ export function HizSinirlariSayfasi() {
 }
 
 /** One vehicle type and its four limits, as stored; a limit the record lacks leaves its line out. */
-const HizKarti = memo(function HizKarti({
-  sinir,
-  sira,
-  tema,
-}: {
-  sinir: HizSinirlariModel;
-  sira: number;
-  tema: Tema;
-}) {
+const HizKarti = memo(function HizKarti({ sinir, sira, tema }: { sinir: HizSinirlariModel; sira: number; tema: Tema }) {
   const metin = [tema.textTheme.bodySmall, styles.iki];
   return (
     <Kart style={styles.kart} testID={`hiz-karti-${sira}`}>

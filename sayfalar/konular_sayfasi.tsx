@@ -30,14 +30,7 @@ export function KonuBasliklariSayfasi() {
         sayfaDinleyici.idDegistir(item.id ?? 0);
         yuklenenGecisReklaminiGoster();
       }}
-      style={[
-        styles.satir,
-        {
-          backgroundColor: tema.cardColor,
-          borderLeftColor: tema.primaryColor,
-          shadowColor: tema.disabledColor,
-        },
-      ]}
+      style={[styles.satir, { backgroundColor: tema.cardColor, borderLeftColor: tema.primaryColor, shadowColor: tema.disabledColor }]}
     >
       <Text style={[tema.textTheme.bodySmall, styles.baslik]}>{item.baslik}</Text>
     </Pressable>
@@ -58,10 +51,7 @@ export function KonuBasliklariSayfasi() {
     );
 
   return (
-    <View
-      style={[styles.sayfa, { backgroundColor: tema.colorScheme.background }]}
-      testID="konu-basliklari-sayfasi"
-    >
+    <View style={[styles.sayfa, { backgroundColor: tema.colorScheme.background }]} testID="konu-basliklari-sayfasi">
       {icerik}
     </View>
   );

@@ -46,12 +46,7 @@ export function PaylasSayfasi() {
   const dugmeler = [
     { ad: 'ev', testID: 'web-sayfasi', etiket: 'Web sayfası', bas: () => _launchInBrowser(webSayfasi) },
     { ad: 'posta', testID: 'e-posta', etiket: 'E-posta', bas: () => _launchInBrowser(`mailto:${ePosta}`) },
-    {
-      ad: 'paylas',
-      testID: 'paylas',
-      etiket: 'Paylaş',
-      bas: () => paylas(magazaAdresi).catch(() => undefined),
-    },
+    { ad: 'paylas', testID: 'paylas', etiket: 'Paylaş', bas: () => paylas(magazaAdresi).catch(() => undefined) },
   ] as const;
 
   return (

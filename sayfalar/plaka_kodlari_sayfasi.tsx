@@ -42,10 +42,7 @@ export function PlakaKodlariSayfasi() {
   );
 
   return (
-    <View
-      style={[styles.sayfa, { backgroundColor: tema.colorScheme.background }]}
-      testID="plaka-kodlari-sayfasi"
-    >
+    <View style={[styles.sayfa, { backgroundColor: tema.colorScheme.background }]} testID="plaka-kodlari-sayfasi">
       {yukleniyor ? (
         yukleniyorGoster()
       ) : (
@@ -75,12 +72,7 @@ const PlakaSatiri = memo(function PlakaSatiri({ plaka, sira, genislik, tema }: S
   return (
     <View style={styles.satir} testID={`plaka-${sira}`}>
       <Svg width={genislik} height={SATIR_YUKSEKLIGI} style={StyleSheet.absoluteFill}>
-        <Path
-          d={pahliDikdortgen(genislik, SATIR_YUKSEKLIGI)}
-          stroke={tema.primaryColor}
-          strokeWidth={CIZGI}
-          fill="none"
-        />
+        <Path d={pahliDikdortgen(genislik, SATIR_YUKSEKLIGI)} stroke={tema.primaryColor} strokeWidth={CIZGI} fill="none" />
       </Svg>
       <View style={[styles.daire, { backgroundColor: tema.primaryColor }]}>
         <Text style={tema.textTheme.displayMedium} numberOfLines={1} testID={`plaka-kodu-${sira}`}>

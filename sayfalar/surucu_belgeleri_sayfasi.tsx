@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 
 import { Kart } from '../bilesenler/kart';
 import { RenkliSvg } from '../bilesenler/renkli_svg';
+import '../kaynaklar/simgeler/simgeler_ehliyet_siniflari';
 import { yukleniyorGoster } from '../bilesenler/yukleniyor';
 import type { Tema } from '../temalar/temalar';
 import { useTema } from '../yardimci_siniflar/durum_baglami';
@@ -59,21 +60,10 @@ export function SurucuBelgesiSiniflariSayfasi() {
 }
 
 /** One class: its icon, its vehicles and its lines; a row beyond the icon table has no icon. */
-const BelgeKarti = memo(function BelgeKarti({
-  belge,
-  sira,
-  tema,
-}: {
-  belge: SurucuBelgeleriModel;
-  sira: number;
-  tema: Tema;
-}) {
+const BelgeKarti = memo(function BelgeKarti({ belge, sira, tema }: { belge: SurucuBelgeleriModel; sira: number; tema: Tema }) {
   const ikon = ikonlar[sira];
   return (
-    <Kart
-      style={[styles.kart, { backgroundColor: tema.colorScheme.background }]}
-      testID={`belge-karti-${sira}`}
-    >
+    <Kart style={[styles.kart, { backgroundColor: tema.colorScheme.background }]} testID={`belge-karti-${sira}`}>
       {ikon ? (
         <View style={styles.ikon}>
           <RenkliSvg

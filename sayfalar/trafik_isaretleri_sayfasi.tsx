@@ -40,10 +40,7 @@ function kategoriIdsiBul(kategoriler: readonly TrafikIsaretleriKagetoriModel[], 
 }
 
 /** Brings the shown signs into line with the selector: "Tümü" from memory, anything else by a query. */
-async function filtrele(
-  baslangic: Baslangic | undefined,
-  secilenKategori: string,
-): Promise<TrafikIsaretleriModel[]> {
+async function filtrele(baslangic: Baslangic | undefined, secilenKategori: string): Promise<TrafikIsaretleriModel[]> {
   // Nothing to filter before the start-up load: failing leaves the list as it is.
   if (!baslangic) throw new Error('Henüz yüklenmedi');
   if (secilenKategori === TUMU) return [...baslangic.tumIsaretler];
@@ -66,10 +63,7 @@ export function TrafikIsaretleriSayfasi() {
 
   // A filter result that arrives after another entry was chosen is dropped, so the list always
   // matches the selector; until the new one arrives (or if it fails) the previous signs stay.
-  const { veri: suzulenler } = useSorgu(
-    () => filtrele(baslangic, secilenKategori),
-    [baslangic, secilenKategori],
-  );
+  const { veri: suzulenler } = useSorgu(() => filtrele(baslangic, secilenKategori), [baslangic, secilenKategori]);
   const isaretler = suzulenler ?? baslangic?.tumIsaretler ?? [];
   const kategoriler = baslangic?.kategoriler;
 
@@ -84,10 +78,7 @@ export function TrafikIsaretleriSayfasi() {
   };
 
   return (
-    <View
-      style={[styles.sayfa, { backgroundColor: tema.colorScheme.background }]}
-      testID="trafik-isaretleri-sayfasi"
-    >
+    <View style={[styles.sayfa, { backgroundColor: tema.colorScheme.background }]} testID="trafik-isaretleri-sayfasi">
       {yukleniyor ? (
         yukleniyorGoster()
       ) : (
@@ -163,12 +154,8 @@ const IsaretKarti = memo(function IsaretKarti({ isaret, kategoriler, tema }: Kar
   const anahtar = isaret.id ?? 'x';
   return (
     <Kart style={styles.kart} testID={`isaret-karti-${anahtar}`}>
-      {isaret.simge && isaret.simge.length > 0 ? (
-        <IsaretResmi baytlar={isaret.simge} testID={`isaret-resmi-${anahtar}`} />
-      ) : null}
-      {isaret.aciklama !== null ? (
-        <Text style={[tema.textTheme.bodySmall, styles.metin]}>{isaret.aciklama}</Text>
-      ) : null}
+      {isaret.simge && isaret.simge.length > 0 ? <IsaretResmi baytlar={isaret.simge} testID={`isaret-resmi-${anahtar}`} /> : null}
+      {isaret.aciklama !== null ? <Text style={[tema.textTheme.bodySmall, styles.metin]}>{isaret.aciklama}</Text> : null}
       {kategoriAdi != null ? (
         <Text style={[tema.textTheme.bodySmall, styles.metin]} testID={`isaret-kategorisi-${anahtar}`}>
           {kategoriAdi}

@@ -15,12 +15,7 @@ export function etiketStilleri(tema: Tema): MixedStyleRecord {
   const baslik = { color: tema.primaryColor };
   // The renderer lays a table's cells out as stacked blocks; rows and cells are given a grid so
   // the lessons' tables read as tables on a phone.
-  const hucre = {
-    flex: 1,
-    padding: 6,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: tema.primaryColor,
-  };
+  const hucre = { flex: 1, padding: 6, borderWidth: StyleSheet.hairlineWidth, borderColor: tema.primaryColor };
   return {
     h1: baslik,
     h2: baslik,

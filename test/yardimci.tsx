@@ -48,3 +48,26 @@ export async function uygulamayiCiz(sayfaDinleyici = sayfaDinleyiciOlustur()) {
   );
   return { ...sonuc, sayfaDinleyici };
 }
+
+interface Dugum {
+  type: unknown;
+  props: Record<string, unknown>;
+  children: (Dugum | string)[];
+}
+
+/** The tint of the last icon (an SVG drawn by Simge) under an element, as "#RRGGBB". */
+export function simgeRengi(eleman: unknown): string | undefined {
+  const renkler: string[] = [];
+  const gez = (d: Dugum | string) => {
+    if (typeof d === 'string') return;
+    for (const ad of ['stroke', 'fill']) {
+      const renk = d.props[ad] as { payload?: number } | undefined;
+      if (/^RNSVG(Path|Circle)$/.test(String(d.type)) && typeof renk?.payload === 'number') {
+        renkler.push('#' + ((renk.payload >>> 0) & 0xffffff).toString(16).padStart(6, '0').toUpperCase());
+      }
+    }
+    d.children.forEach(gez);
+  };
+  gez(eleman as Dugum);
+  return renkler.pop();
+}
