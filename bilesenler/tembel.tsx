@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { Component, Suspense, use, useState, type ComponentType, type ReactNode } from 'react';
 
 import { BaglantiHatasi } from './baglanti_hatasi';
 import { Yukleniyor } from './yukleniyor';
@@ -21,27 +21,55 @@ class YuklemeSiniri extends Component<{ yenidenDene: () => void; children: React
   }
 }
 
+export type TembelSayfa<P> = ComponentType<P> & {
+  /** Fetches the page's code in the background; a later first render then draws it at once. */
+  onYukle: () => Promise<void>;
+};
+
 /**
- * A page whose code arrives in its own chunk on first use, with the loading view meanwhile. A chunk
- * that fails to arrive (the connection dropped) shows the no-connection view, and "Yeniden dene"
- * fetches it again instead of keeping the failure.
+ * A page whose code arrives in its own chunk, with the loading view meanwhile. A chunk that fails to
+ * arrive (the connection dropped) shows the no-connection view, and "Yeniden dene" fetches it again
+ * instead of keeping the failure.
  */
-export function tembel<P extends object>(yukle: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const yeni = () => lazy(async () => ({ default: await yukle() }));
-  let Parca = yeni();
-  return function TembelSayfa(props: P) {
+export function tembel<P extends object>(yukle: () => Promise<ComponentType<P>>): TembelSayfa<P> {
+  type Izlenen = Promise<ComponentType<P>>;
+  let bekleyen: Izlenen | undefined;
+  const getir = (): Izlenen => {
+    if (bekleyen) return bekleyen;
+    const yeni: Izlenen = yukle().then(
+      (bilesen) => {
+        // React's use() reads a settled promise's value at once, so code fetched ahead draws
+        // without a loading frame.
+        Object.assign(yeni, { status: 'fulfilled', value: bilesen });
+        return bilesen;
+      },
+      (hata: unknown) => {
+        bekleyen = undefined;
+        throw hata;
+      },
+    );
+    bekleyen = yeni;
+    return yeni;
+  };
+  function Govde(props: P) {
+    const Bilesen = use(getir());
+    return <Bilesen {...props} />;
+  }
+  function Sayfa(props: P) {
     const [, yenile] = useState(0);
     return (
-      <YuklemeSiniri
-        yenidenDene={() => {
-          Parca = yeni();
-          yenile((n) => n + 1);
-        }}
-      >
+      <YuklemeSiniri yenidenDene={() => yenile((n) => n + 1)}>
         <Suspense fallback={<Yukleniyor />}>
-          <Parca {...props} />
+          <Govde {...props} />
         </Suspense>
       </YuklemeSiniri>
     );
-  };
+  }
+  return Object.assign(Sayfa, {
+    onYukle: () =>
+      getir().then(
+        () => undefined,
+        () => undefined,
+      ),
+  });
 }

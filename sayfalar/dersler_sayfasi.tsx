@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RenkliSvg } from '../bilesenler/renkli_svg';
@@ -14,6 +15,7 @@ import {
   PlakaKodlariSayfasi,
   SurucuBelgesiSiniflariSayfasi,
   TrafikIsaretleriSayfasi,
+  sayfalariOnYukle,
   YilSecimSayfasi,
 } from './sayfa_parcalari';
 
@@ -58,6 +60,7 @@ function Yonlendirici() {
 function DersSecimListesi() {
   const tema = useTema().aktifTema;
   const sayfaDinleyici = useSayfaDinleyici();
+  useEffect(sayfalariOnYukle, []);
   return (
     <FlatList
       testID="ders-secim-listesi"

@@ -10,3 +10,6 @@ export { PaylasSayfasi } from './paylas_sayfasi';
 export { PlakaKodlariSayfasi } from './plaka_kodlari_sayfasi';
 export { SurucuBelgesiSiniflariSayfasi } from './surucu_belgeleri_sayfasi';
 export { TrafikIsaretleriSayfasi } from './trafik_isaretleri_sayfasi';
+
+/** Native builds carry every page already. */
+export function sayfalariOnYukle(): void {}

@@ -30,3 +30,22 @@ export const SurucuBelgesiSiniflariSayfasi = tembel(() =>
 export const TrafikIsaretleriSayfasi = tembel(() =>
   import('./trafik_isaretleri_sayfasi').then((m) => m.TrafikIsaretleriSayfasi),
 );
+
+/**
+ * Once the main menu shows, fetch the small pages' code in the background so a tap draws its page at
+ * once. The lesson renderer and the dashboard's icons are heavier and wait for their own pages.
+ */
+export function sayfalariOnYukle(): void {
+  for (const sayfa of [
+    KonuBasliklariSayfasi,
+    TrafikIsaretleriSayfasi,
+    HizSinirlariSayfasi,
+    PlakaKodlariSayfasi,
+    DenemeSinaviSecimSayfasi,
+    YilSecimSayfasi,
+    TekSoruSayfasi,
+    PaylasSayfasi,
+  ]) {
+    void sayfa.onYukle();
+  }
+}
