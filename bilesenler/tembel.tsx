@@ -36,18 +36,14 @@ export function tembel<P extends object>(yukle: () => Promise<ComponentType<P>>)
   let bekleyen: Izlenen | undefined;
   const getir = (): Izlenen => {
     if (bekleyen) return bekleyen;
-    const yeni: Izlenen = yukle().then(
-      (bilesen) => {
-        // React's use() reads a settled promise's value at once, so code fetched ahead draws
-        // without a loading frame.
-        Object.assign(yeni, { status: 'fulfilled', value: bilesen });
-        return bilesen;
-      },
-      (hata: unknown) => {
-        bekleyen = undefined;
-        throw hata;
-      },
-    );
+    // A failed fetch stays failed until "Yeniden dene": fetching again on every render would loop
+    // while the connection is down.
+    const yeni: Izlenen = yukle().then((bilesen) => {
+      // React's use() reads a settled promise's value at once, so code fetched ahead draws
+      // without a loading frame.
+      Object.assign(yeni, { status: 'fulfilled', value: bilesen });
+      return bilesen;
+    });
     bekleyen = yeni;
     return yeni;
   };
@@ -58,18 +54,27 @@ export function tembel<P extends object>(yukle: () => Promise<ComponentType<P>>)
   function Sayfa(props: P) {
     const [, yenile] = useState(0);
     return (
-      <YuklemeSiniri yenidenDene={() => yenile((n) => n + 1)}>
+      <YuklemeSiniri
+        yenidenDene={() => {
+          bekleyen = undefined;
+          yenile((n) => n + 1);
+        }}
+      >
         <Suspense fallback={<Yukleniyor />}>
           <Govde {...props} />
         </Suspense>
       </YuklemeSiniri>
     );
   }
-  return Object.assign(Sayfa, {
-    onYukle: () =>
-      getir().then(
-        () => undefined,
-        () => undefined,
-      ),
-  });
+  // A failed fetch ahead is forgotten: the page fetches again when it is opened.
+  const onYukle = () => {
+    const istek = getir();
+    return istek.then(
+      () => undefined,
+      () => {
+        if (bekleyen === istek) bekleyen = undefined;
+      },
+    );
+  };
+  return Object.assign(Sayfa, { onYukle });
 }
