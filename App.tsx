@@ -4,10 +4,18 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType }
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AcilirMenu } from './bilesenler/acilir_menu';
 import { BaglantiHatasi } from './bilesenler/baglanti_hatasi';
-import { Button, Dialog, Divider, MD3LightTheme, Menu, PaperProvider, Portal } from './bilesenler/paper';
+import { KapaliGorunum } from './bilesenler/kapali_gorunum';
+import { Button, Dialog, Divider, MD3LightTheme, PaperProvider, Portal } from './bilesenler/paper';
 import { PaperSimgesi, Simge, type SimgeAdi } from './bilesenler/simge';
-import { dikeyYonuKilitle, geriTusunuDinle, uygulamayiKapat } from './platform/uygulama';
+import {
+  dikeyYonuKilitle,
+  geriTusunuDinle,
+  geriTusunuHazirla,
+  uygulamaKapandiginda,
+  uygulamayiKapat,
+} from './platform/uygulama';
 import { useYaziTipleri } from './platform/yazi_tipleri';
 import { AnaMenuSayfasi } from './sayfalar/dersler_sayfasi';
 import { PaylasSayfasi, TekSoruSayfasi } from './sayfalar/sayfa_parcalari';
@@ -15,6 +23,7 @@ import { YAZI_TIPLERI, type Tema } from './temalar/temalar';
 import { useBaglantiKoruyucu } from './yardimci_siniflar/baglanti_koruyucu';
 import { useBannerYuvasi } from './yardimci_siniflar/banner_yuvasi';
 import { DurumSaglayici, useSayfaDinleyici, useTema } from './yardimci_siniflar/durum_baglami';
+import { useGeriTusuylaKapat } from './yardimci_siniflar/geri_tusu';
 import type { EkranListesi } from './yardimci_siniflar/gezinti';
 import { dersGrubuMu, type SayfaDinleyici } from './yardimci_siniflar/sayfa_dinleyici_sinifi';
 
@@ -33,12 +42,14 @@ export function onculDugmeKurali(sayfa: number, id: number): 'cikis' | 'konuyuKa
 /** The app: fonts first (nothing is drawn before they load), then the shared state and MyApp. */
 export default function Uygulama() {
   const hazir = useYaziTipleri(YAZI_TIPLERI);
+  // Set when the app could not leave by itself (a browser tab): its view ends here.
+  const [kapandi, setKapandi] = useState(false);
+  useEffect(() => {
+    geriTusunuHazirla();
+    return uygulamaKapandiginda(() => setKapandi(true));
+  }, []);
   if (!hazir) return null;
-  return (
-    <DurumSaglayici>
-      <MyApp />
-    </DurumSaglayici>
-  );
+  return <DurumSaglayici>{kapandi ? <KapaliGorunum /> : <MyApp />}</DurumSaglayici>;
 }
 
 export function MyApp() {
@@ -110,6 +121,7 @@ function Kabuk() {
     cikisYanitla.current?.(false);
     cikisYanitla.current = null;
   };
+  useGeriTusuylaKapat(cikisAcik, cikisDialogKapat);
 
   // While the shell is on top the back key never navigates: it always asks before leaving.
   useFocusEffect(
@@ -152,7 +164,7 @@ function Kabuk() {
         <Text style={[tema.textTheme.displayLarge, styles.baslik]} numberOfLines={1}>
           Yolatay
         </Text>
-        <Menu
+        <AcilirMenu
           visible={menuAcik}
           onDismiss={() => setMenuAcik(false)}
           contentStyle={{ backgroundColor: tema.colorScheme.background }}
@@ -172,7 +184,7 @@ function Kabuk() {
         >
           {_buildPopupMenuItem(tema, 'Yolatay', 'kitap', 0, _onMenuItemSelected)}
           {_buildPopupMenuItem(tema, 'Paylaş', 'paylas', 1, _onMenuItemSelected)}
-        </Menu>
+        </AcilirMenu>
       </View>
 
       <View style={styles.govde}>

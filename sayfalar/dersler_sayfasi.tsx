@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RenkliSvg } from '../bilesenler/renkli_svg';
 import { Simge } from '../bilesenler/simge';
+import { veritabaniVarliginiOnYukle } from '../platform/veritabani';
 import type { Tema } from '../temalar/temalar';
 import { MENU_OGELERI, type AnaMenuModelYeni } from '../yardimci_siniflar/ana_menu_model_yeni';
 import { useSayfaDinleyici, useTema } from '../yardimci_siniflar/durum_baglami';
@@ -60,7 +61,12 @@ function Yonlendirici() {
 function DersSecimListesi() {
   const tema = useTema().aktifTema;
   const sayfaDinleyici = useSayfaDinleyici();
-  useEffect(sayfalariOnYukle, []);
+  // Once the menu stands, the web build fetches the database asset and the small pages' code in the
+  // background.
+  useEffect(() => {
+    veritabaniVarliginiOnYukle();
+    sayfalariOnYukle();
+  }, []);
   return (
     <FlatList
       testID="ders-secim-listesi"

@@ -1,8 +1,8 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { AcilirMenu } from '../bilesenler/acilir_menu';
 import { Kart } from '../bilesenler/kart';
-import { Menu } from '../bilesenler/paper';
 import { Simge } from '../bilesenler/simge';
 import { yukleniyorGoster } from '../bilesenler/yukleniyor';
 import type { Tema } from '../temalar/temalar';
@@ -83,7 +83,7 @@ export function TrafikIsaretleriSayfasi() {
         yukleniyorGoster()
       ) : (
         <>
-          <Menu
+          <AcilirMenu
             visible={menuAcik}
             onDismiss={() => setMenuAcik(false)}
             anchorPosition="bottom"
@@ -114,7 +114,7 @@ export function TrafikIsaretleriSayfasi() {
                 <Text style={tema.textTheme.bodySmall}>{secenek}</Text>
               </Pressable>
             ))}
-          </Menu>
+          </AcilirMenu>
           <FlatList
             testID="isaret-listesi"
             style={styles.liste}
