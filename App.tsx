@@ -1,5 +1,3 @@
-import { NavigationContainer, DefaultTheme, useFocusEffect } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,8 +5,10 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { AcilirMenu } from './bilesenler/acilir_menu';
 import { BaglantiHatasi } from './bilesenler/baglanti_hatasi';
 import { KapaliGorunum } from './bilesenler/kapali_gorunum';
-import { Button, Dialog, Divider, MD3LightTheme, PaperProvider, Portal } from './bilesenler/paper';
+import { CikisDialogu } from './bilesenler/katmanlar';
+import { MD3LightTheme, PaperProvider } from './bilesenler/paper_saglayici';
 import { PaperSimgesi, Simge, type SimgeAdi } from './bilesenler/simge';
+import { useFocusEffect, Yigin } from './bilesenler/yigin';
 import {
   dikeyYonuKilitle,
   geriTusunuDinle,
@@ -24,10 +24,7 @@ import { useBaglantiKoruyucu } from './yardimci_siniflar/baglanti_koruyucu';
 import { useBannerYuvasi } from './yardimci_siniflar/banner_yuvasi';
 import { DurumSaglayici, useSayfaDinleyici, useTema } from './yardimci_siniflar/durum_baglami';
 import { useGeriTusuylaKapat } from './yardimci_siniflar/geri_tusu';
-import type { EkranListesi } from './yardimci_siniflar/gezinti';
 import { dersGrubuMu, type SayfaDinleyici } from './yardimci_siniflar/sayfa_dinleyici_sinifi';
-
-const Yigin = createNativeStackNavigator<EkranListesi>();
 
 /** The shell's two top-level pages, chosen from its page menu. */
 const sayfalar: readonly ComponentType[] = [AnaMenuSayfasi, PaylasSayfasi];
@@ -58,19 +55,10 @@ export function MyApp() {
     dikeyYonuKilitle();
   }, []);
   const paperTemasi = useMemo(() => paperTemasiOlustur(tema), [tema]);
-  const gezintiTemasi = useMemo(
-    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: tema.colorScheme.background } }),
-    [tema],
-  );
   return (
     <SafeAreaProvider>
       <PaperProvider theme={paperTemasi} settings={PAPER_AYARLARI}>
-        <NavigationContainer theme={gezintiTemasi} documentTitle={{ formatter: () => 'Yolatay' }}>
-          <Yigin.Navigator screenOptions={{ headerShown: false }}>
-            <Yigin.Screen name="Kabuk" component={Kabuk} />
-            <Yigin.Screen name="TekSoru" component={TekSoruSayfasi} />
-          </Yigin.Navigator>
-        </NavigationContainer>
+        <Yigin Kabuk={Kabuk} TekSoru={TekSoruSayfasi} arkaPlan={tema.colorScheme.background} />
       </PaperProvider>
     </SafeAreaProvider>
   );
@@ -195,23 +183,7 @@ function Kabuk() {
         {banner.bannerGoster()}
       </View>
 
-      <Portal>
-        <Dialog visible={cikisAcik} onDismiss={cikisDialogKapat} style={styles.dialog} testID="cikis-dialog">
-          <Dialog.Title style={tema.textTheme.titleSmall}>Çıkış</Dialog.Title>
-          <Divider />
-          <Dialog.Content style={styles.dialogIcerik}>
-            <Text style={tema.textTheme.bodyMedium}>Çıkmak istediğinize emin misiniz?</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button testID="vazgec" onPress={cikisDialogKapat} labelStyle={tema.textTheme.bodyMedium}>
-              Vazgeç
-            </Button>
-            <Button testID="cik" onPress={uygulamayiKapat} labelStyle={tema.textTheme.titleSmall}>
-              Çık
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <CikisDialogu visible={cikisAcik} vazgec={cikisDialogKapat} cik={uygulamayiKapat} />
     </View>
   );
 }
@@ -252,8 +224,6 @@ const styles = StyleSheet.create({
   baslik: { position: 'absolute', left: 64, right: 64, bottom: 0, lineHeight: 56, textAlign: 'center' },
   govde: { flex: 1 },
   altYuva: { overflow: 'hidden' },
-  dialog: { borderRadius: 10 },
-  dialogIcerik: { paddingTop: 16 },
   menuOgesi: {
     flexDirection: 'row',
     alignItems: 'center',

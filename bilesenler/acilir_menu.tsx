@@ -2,7 +2,7 @@ import { isValidElement, useState, type ComponentProps, type ReactNode } from 'r
 import { View } from 'react-native';
 
 import { useGeriTusuylaKapat } from '../yardimci_siniflar/geri_tusu';
-import { Menu } from './paper';
+import { Menu } from './katmanlar';
 
 type Props = ComponentProps<typeof Menu>;
 

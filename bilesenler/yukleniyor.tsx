@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { useTema } from '../yardimci_siniflar/durum_baglami';
+import { Donen } from './donen';
 
 const BOYUT = 50;
 const R = 21;
@@ -20,31 +20,15 @@ function yay(baslangic: number): string {
 /** The loading view: three arcs turning on a circle, 50 across, in the primary colour, centred. */
 export function Yukleniyor() {
   const renk = useTema().aktifTema.primaryColor;
-  const [donus] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const dongu = Animated.loop(
-      Animated.timing(donus, {
-        toValue: 1,
-        duration: 1200,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    dongu.start();
-    return () => dongu.stop();
-  }, [donus]);
-
-  const rotate = donus.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View style={styles.alan} testID="yukleniyor">
-      <Animated.View style={{ width: BOYUT, height: BOYUT, transform: [{ rotate }] }}>
+      <Donen sure={1200} style={styles.daire}>
         <Svg width={BOYUT} height={BOYUT} testID="yukleniyor-yaylar">
           {[0, 120, 240].map((aci) => (
             <Path key={aci} d={yay(aci)} stroke={renk} strokeWidth={4} strokeLinecap="round" fill="none" />
           ))}
         </Svg>
-      </Animated.View>
+      </Donen>
     </View>
   );
 }
@@ -53,4 +37,5 @@ export const yukleniyorGoster = () => <Yukleniyor />;
 
 const styles = StyleSheet.create({
   alan: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  daire: { width: BOYUT, height: BOYUT },
 });

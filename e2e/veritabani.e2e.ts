@@ -7,13 +7,17 @@ import { EKRAN, oturumAc, type Oturum } from './tarayici';
 // Where the web build keeps the working copy: IndexedDB "yolatay", store "dosyalar", keyed by path.
 const KOPYA = '/uygulama/yolatay.db';
 
-/** The keys of the stored files, read in the page. */
+/**
+ * The keys of the stored files, read in the page. Opening never creates the database: one made here,
+ * without the app's object store, would stand in the app's way.
+ */
 const saklananlar = (sayfa: Page) =>
   sayfa.evaluate(
     () =>
       new Promise<string[]>((coz, reddet) => {
         const istek = indexedDB.open('yolatay');
-        istek.onerror = () => reddet(istek.error);
+        istek.onupgradeneeded = () => istek.transaction?.abort();
+        istek.onerror = () => (istek.error?.name === 'AbortError' ? coz([]) : reddet(istek.error));
         istek.onsuccess = () => {
           const vt = istek.result;
           if (!vt.objectStoreNames.contains('dosyalar')) return coz([]);

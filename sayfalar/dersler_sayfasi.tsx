@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RenkliSvg } from '../bilesenler/renkli_svg';
+import { SabitListe } from '../bilesenler/sabit_liste';
 import { Simge } from '../bilesenler/simge';
-import { veritabaniVarliginiOnYukle } from '../platform/veritabani';
 import type { Tema } from '../temalar/temalar';
 import { MENU_OGELERI, type AnaMenuModelYeni } from '../yardimci_siniflar/ana_menu_model_yeni';
 import { useSayfaDinleyici, useTema } from '../yardimci_siniflar/durum_baglami';
@@ -64,14 +64,12 @@ function DersSecimListesi() {
   // Once the menu stands, the web build fetches the database asset and the small pages' code in the
   // background.
   useEffect(() => {
-    veritabaniVarliginiOnYukle();
     sayfalariOnYukle();
   }, []);
   return (
-    <FlatList
+    <SabitListe
       testID="ders-secim-listesi"
       data={MENU_OGELERI}
-      initialNumToRender={MENU_OGELERI.length}
       keyExtractor={(oge) => String(oge.id)}
       contentContainerStyle={styles.liste}
       renderItem={({ item }) => (

@@ -11,5 +11,9 @@ export { PlakaKodlariSayfasi } from './plaka_kodlari_sayfasi';
 export { SurucuBelgesiSiniflariSayfasi } from './surucu_belgeleri_sayfasi';
 export { TrafikIsaretleriSayfasi } from './trafik_isaretleri_sayfasi';
 
-/** Native builds carry every page already. */
-export function sayfalariOnYukle(): void {}
+import { veritabaniVarliginiOnYukle } from '../platform/veritabani';
+
+/** Native builds carry every page already; only the database asset may be fetched ahead. */
+export function sayfalariOnYukle(): void {
+  veritabaniVarliginiOnYukle();
+}

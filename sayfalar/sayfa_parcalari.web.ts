@@ -1,5 +1,6 @@
 // On the web each page is a chunk of its own, fetched on first use, so the first load carries only
 // the shell and the main menu.
+import { katmanlariOnYukle } from '../bilesenler/katmanlar';
 import { tembel } from '../bilesenler/tembel';
 
 export const TekSoruSayfasi = tembel(() =>
@@ -31,21 +32,36 @@ export const TrafikIsaretleriSayfasi = tembel(() =>
   import('./trafik_isaretleri_sayfasi').then((m) => m.TrafikIsaretleriSayfasi),
 );
 
+const KUCUK_SAYFALAR = [
+  KonuBasliklariSayfasi,
+  TrafikIsaretleriSayfasi,
+  HizSinirlariSayfasi,
+  PlakaKodlariSayfasi,
+  DenemeSinaviSecimSayfasi,
+  YilSecimSayfasi,
+  TekSoruSayfasi,
+  PaylasSayfasi,
+];
+
+let istendi = false;
+
 /**
- * Once the main menu shows, fetch the small pages' code in the background so a tap draws its page at
- * once. The lesson renderer and the dashboard's icons are heavier and wait for their own pages.
+ * Once the main menu has been painted and the browser is idle, fetch in the background the database
+ * asset, the small pages' code and the dialog and menu, so a tap draws its page at once. The lesson
+ * renderer and the dashboard's icons are heavier and wait for their own pages. The database code
+ * itself comes in a chunk of its own, as the first paint needs none of it.
  */
 export function sayfalariOnYukle(): void {
-  for (const sayfa of [
-    KonuBasliklariSayfasi,
-    TrafikIsaretleriSayfasi,
-    HizSinirlariSayfasi,
-    PlakaKodlariSayfasi,
-    DenemeSinaviSecimSayfasi,
-    YilSecimSayfasi,
-    TekSoruSayfasi,
-    PaylasSayfasi,
-  ]) {
-    void sayfa.onYukle();
-  }
+  if (istendi) return;
+  istendi = true;
+  const basla = () => {
+    import('../platform/veritabani').then(
+      (vt) => vt.veritabaniVarliginiOnYukle(),
+      () => undefined,
+    );
+    for (const sayfa of KUCUK_SAYFALAR) void sayfa.onYukle();
+    katmanlariOnYukle();
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(basla, { timeout: 1000 });
+  else setTimeout(basla, 200);
 }

@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyApp } from '../App';
-import { PaperProvider } from '../bilesenler/paper';
+import { PaperProvider } from '../bilesenler/paper_saglayici';
 import { DurumSaglayici } from '../yardimci_siniflar/durum_baglami';
 import { SayfaDinleyici } from '../yardimci_siniflar/sayfa_dinleyici_sinifi';
 

@@ -1,4 +1,3 @@
-import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { SorularModel } from './sorular_model';
@@ -32,10 +31,19 @@ export function soruListesiniSil(anahtar: number | undefined): void {
   if (anahtar !== undefined) soruListeleri.delete(anahtar);
 }
 
-export type EkranProps<E extends keyof EkranListesi> = NativeStackScreenProps<EkranListesi, E>;
+/** What a screen of the stack uses to move: the few operations the app calls. */
+export interface YiginGezintisi {
+  push(ad: 'TekSoru', params: EkranListesi['TekSoru']): void;
+  goBack(): void;
+  canGoBack(): boolean;
+  replace(ad: 'Kabuk'): void;
+}
 
-/** What a page inside the shell uses to push the question page. */
-export type YiginGezintisi = NativeStackNavigationProp<EkranListesi>;
+/** What a screen of the stack is drawn with. */
+export interface EkranProps<E extends keyof EkranListesi> {
+  route: { params?: EkranListesi[E] };
+  navigation: YiginGezintisi;
+}
 
 export interface SoruAcici {
   /**

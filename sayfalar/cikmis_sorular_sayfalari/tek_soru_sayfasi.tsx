@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { Kart } from '../../bilesenler/kart';
 import { Snackbar } from '../../bilesenler/paper';
 import { RenkliSvg } from '../../bilesenler/renkli_svg';
 import { Simge } from '../../bilesenler/simge';
+import { useFocusEffect } from '../../bilesenler/yigin';
 import { ayarlar } from '../../platform/ayarlar';
 import { adresiAc } from '../../platform/baglantilar';
 import { geriTusunuDinle } from '../../platform/uygulama';

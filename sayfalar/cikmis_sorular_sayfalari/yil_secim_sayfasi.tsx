@@ -1,14 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AcilirListe } from '../../bilesenler/acilir_liste';
 import { BaslaDugmesi } from '../../bilesenler/basla_dugmesi';
+import { useYiginGezintisi } from '../../bilesenler/yigin';
 import { Kart } from '../../bilesenler/kart';
 import { yukleniyorGoster } from '../../bilesenler/yukleniyor';
 import type { AylarModel } from '../../yardimci_siniflar/aylar_model';
 import { useTema } from '../../yardimci_siniflar/durum_baglami';
-import { useSoruAcici, type YiginGezintisi } from '../../yardimci_siniflar/gezinti';
+import { useSoruAcici } from '../../yardimci_siniflar/gezinti';
 import { useSorgu } from '../../yardimci_siniflar/sorgu_kancasi';
 import { Veritabani } from '../../yardimci_siniflar/veritabani_sinifi';
 import type { YillarModel } from '../../yardimci_siniflar/yillar_model';
@@ -19,7 +19,7 @@ const hicBitmeyen = new Promise<never>(() => undefined);
 export function YilSecimSayfasi() {
   const tema = useTema().aktifTema;
   const ekranYuksekligi = useWindowDimensions().height;
-  const navigation = useNavigation<YiginGezintisi>();
+  const navigation = useYiginGezintisi();
   const { sorulariAc, yukleniyor: sorularYukleniyor } = useSoruAcici(navigation);
 
   const { veri: yillar } = useSorgu(() => new Veritabani().yillariAl(), []);

@@ -1,15 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AcilirListe } from '../../bilesenler/acilir_liste';
 import { BaslaDugmesi } from '../../bilesenler/basla_dugmesi';
+import { useYiginGezintisi } from '../../bilesenler/yigin';
 import { Kart } from '../../bilesenler/kart';
 import { RadioButton } from '../../bilesenler/paper';
 import { yukleniyorGoster } from '../../bilesenler/yukleniyor';
 import type { DenemeSinavlariModel } from '../../yardimci_siniflar/deneme_sinavlari_model';
 import { useTema } from '../../yardimci_siniflar/durum_baglami';
-import { useSoruAcici, type YiginGezintisi } from '../../yardimci_siniflar/gezinti';
+import { useSoruAcici } from '../../yardimci_siniflar/gezinti';
 import { useSorgu } from '../../yardimci_siniflar/sorgu_kancasi';
 import { Veritabani } from '../../yardimci_siniflar/veritabani_sinifi';
 
@@ -17,7 +17,7 @@ import { Veritabani } from '../../yardimci_siniflar/veritabani_sinifi';
 export function DenemeSinaviSecimSayfasi() {
   const tema = useTema().aktifTema;
   const ekranYuksekligi = useWindowDimensions().height;
-  const navigation = useNavigation<YiginGezintisi>();
+  const navigation = useYiginGezintisi();
   const { veri: denemeSinavlari } = useSorgu(() => new Veritabani().denemeSinavlariniGetir(), []);
   const [secimTuru, setSecimTuru] = useState(0);
   const [secilen, setSecilen] = useState<DenemeSinavlariModel>();

@@ -1,0 +1,68 @@
+// On the web the exit dialog and Paper's menu come in a chunk of their own: the first paint shows
+// neither. The chunk is fetched when the browser is idle after the first paint, or at the first
+// opening. Until it is there, the dialog draws nothing and the menu only its anchor.
+import { isValidElement, useEffect, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import type * as KatmanParcasi from './katman_parcasi';
+
+type Parca = typeof KatmanParcasi;
+
+let bekleyen: Promise<Parca> | undefined;
+let gelen: Parca | undefined;
+
+// A failed fetch (the connection dropped) is forgotten, so the next opening asks again.
+function getir(): Promise<Parca> {
+  bekleyen ??= import('./katman_parcasi').then(
+    (parca) => (gelen = parca),
+    (hata: unknown) => {
+      bekleyen = undefined;
+      throw hata;
+    },
+  );
+  return bekleyen;
+}
+
+export function katmanlariOnYukle(): void {
+  getir().catch(() => undefined);
+}
+
+/** The chunk's component once it has arrived; `yerine` meanwhile. Each render retries a failed fetch. */
+function useParca<K extends keyof Parca>(ad: K): Parca[K] | undefined {
+  const [parca, setParca] = useState(gelen);
+  useEffect(() => {
+    if (parca) return undefined;
+    let etkin = true;
+    getir().then(
+      (p) => etkin && setParca(p),
+      () => undefined,
+    );
+    return () => {
+      etkin = false;
+    };
+  });
+  return parca?.[ad];
+}
+
+type DialogProps = ComponentProps<Parca['CikisDialogu']>;
+
+/** Mounted at its first opening, and kept from then on so that it can animate its closing. */
+export function CikisDialogu(props: DialogProps) {
+  const [acildi, setAcildi] = useState(props.visible);
+  if (props.visible && !acildi) setAcildi(true);
+  return acildi ? <Ertelenen ad="CikisDialogu" props={props} yerine={null} /> : null;
+}
+
+type MenuProps = ComponentProps<Parca['Menu']>;
+
+export function Menu(props: MenuProps) {
+  const { anchor } = props;
+  // Drawn as the menu draws its anchor; an anchor given as a point on the screen draws nothing.
+  const cizilen = isValidElement(anchor) || typeof anchor !== 'object' ? (anchor as ReactNode) : null;
+  return <Ertelenen ad="Menu" props={props} yerine={<View collapsable={false}>{cizilen}</View>} />;
+}
+
+function Ertelenen({ ad, props, yerine }: { ad: keyof Parca; props: object; yerine: ReactNode }) {
+  const Bilesen = useParca(ad) as ComponentType<object> | undefined;
+  return Bilesen ? <Bilesen {...props} /> : yerine;
+}
