@@ -1,7 +1,14 @@
 // On the web the exit dialog and Paper's menu come in a chunk of their own: the first paint shows
 // neither. The chunk is fetched when the browser is idle after the first paint, or at the first
 // opening. Until it is there, the dialog draws nothing and the menu only its anchor.
-import { isValidElement, useEffect, useState, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import {
+  isValidElement,
+  useEffect,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { View } from 'react-native';
 
 import type * as KatmanParcasi from './katman_parcasi';

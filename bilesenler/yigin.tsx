@@ -14,7 +14,10 @@ export const useYiginGezintisi = () => useNavigation<YiginGezintisi>();
 const Ekranlar = createNativeStackNavigator<EkranListesi>();
 
 export function Yigin({ Kabuk, TekSoru, arkaPlan }: YiginProps) {
-  const tema = useMemo(() => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: arkaPlan } }), [arkaPlan]);
+  const tema = useMemo(
+    () => ({ ...DefaultTheme, colors: { ...DefaultTheme.colors, background: arkaPlan } }),
+    [arkaPlan],
+  );
   return (
     <NavigationContainer theme={tema} documentTitle={{ formatter: () => 'Yolatay' }}>
       <Ekranlar.Navigator screenOptions={{ headerShown: false }}>

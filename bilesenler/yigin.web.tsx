@@ -18,7 +18,9 @@ import { StyleSheet, View } from 'react-native';
 import type { EkranListesi, YiginGezintisi } from '../yardimci_siniflar/gezinti';
 import type { YiginProps } from './yigin_turleri';
 
-type Kayit = { [E in keyof EkranListesi]: { anahtar: number; ad: E; params: EkranListesi[E] } }[keyof EkranListesi];
+type Kayit = {
+  [E in keyof EkranListesi]: { anahtar: number; ad: E; params: EkranListesi[E] };
+}[keyof EkranListesi];
 
 const GezintiBaglami = createContext<YiginGezintisi | null>(null);
 const OdakBaglami = createContext(true);
@@ -37,7 +39,9 @@ export function useFocusEffect(etki: EffectCallback): void {
 }
 
 export function Yigin({ Kabuk, TekSoru, arkaPlan }: YiginProps) {
-  const [kayitlar, setKayitlar] = useState<readonly Kayit[]>([{ anahtar: 0, ad: 'Kabuk', params: undefined }]);
+  const [kayitlar, setKayitlar] = useState<readonly Kayit[]>([
+    { anahtar: 0, ad: 'Kabuk', params: undefined },
+  ]);
   // Kept for the life of the stack, so each screen's navigation object stays the same one.
   const [yeniAnahtar] = useState(() => {
     let son = 0;
@@ -81,7 +85,9 @@ function Ekran({ kayit, sira, ustte, arkaPlan, yeniAnahtar, setKayitlar, Kabuk, 
         }),
       canGoBack: () => sira > 0,
       replace: (ad) =>
-        setKayitlar((k) => k.map((e) => (e.anahtar === anahtar ? { anahtar: yeniAnahtar(), ad, params: undefined } : e))),
+        setKayitlar((k) =>
+          k.map((e) => (e.anahtar === anahtar ? { anahtar: yeniAnahtar(), ad, params: undefined } : e)),
+        ),
     }),
     [anahtar, sira, yeniAnahtar, setKayitlar],
   );
@@ -92,7 +98,11 @@ function Ekran({ kayit, sira, ustte, arkaPlan, yeniAnahtar, setKayitlar, Kabuk, 
     >
       <GezintiBaglami.Provider value={gezinti}>
         <OdakBaglami.Provider value={ustte}>
-          {kayit.ad === 'Kabuk' ? <Kabuk /> : <TekSoru route={{ params: kayit.params }} navigation={gezinti} />}
+          {kayit.ad === 'Kabuk' ? (
+            <Kabuk />
+          ) : (
+            <TekSoru route={{ params: kayit.params }} navigation={gezinti} />
+          )}
         </OdakBaglami.Provider>
       </GezintiBaglami.Provider>
     </View>

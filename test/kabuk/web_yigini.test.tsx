@@ -77,7 +77,13 @@ describe('the web stack', () => {
     await bas('aç');
     await bas('bir daha');
     expect(screen.getByTestId('soru')).toHaveTextContent('soru 8 geri gidebilir: true');
-    expect(olaylar).toEqual(['kabuk odakta', 'kabuk örtüldü', 'soru 7 odakta', 'soru 7 bitti', 'soru 8 odakta']);
+    expect(olaylar).toEqual([
+      'kabuk odakta',
+      'kabuk örtüldü',
+      'soru 7 odakta',
+      'soru 7 bitti',
+      'soru 8 odakta',
+    ]);
 
     // Question 8 gives way to a shell, which stands over question 7.
     await bas('kabuğa dön');
