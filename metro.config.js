@@ -13,6 +13,15 @@ config.resolver.resolveRequest = (baglam, ad, platform) => {
   if (/^(@expo\/vector-icons|react-native-vector-icons|@react-native-vector-icons)(\/|$)/.test(ad)) {
     return { type: 'empty' };
   }
+  // On the web these resolve to their CommonJS builds, whose require('react-native') takes the whole of
+  // react-native-web into the lesson renderer's chunk. Their ES sources, as on a device, name each part.
+  if (platform === 'web' && /^(@native-html\/render|@jsamr\/react-native-li)$/.test(ad)) {
+    return (eskiCozucu ?? baglam.resolveRequest)(
+      { ...baglam, mainFields: ['react-native', ...baglam.mainFields] },
+      ad,
+      platform,
+    );
+  }
   return (eskiCozucu ?? baglam.resolveRequest)(baglam, ad, platform);
 };
 module.exports = config;

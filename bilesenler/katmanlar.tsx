@@ -2,6 +2,3 @@
 // code; the web build fetches them after the first paint (katmanlar.web.tsx).
 export { CikisDialogu } from './cikis_dialogu';
 export { Menu } from './paper';
-
-/** Native builds carry them already. */
-export function katmanlariOnYukle(): void {}

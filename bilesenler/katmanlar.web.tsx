@@ -1,4 +1,4 @@
-// On the web the exit dialog and Paper's menu come in a chunk of their own: the first paint shows
+// On the web the exit dialog and Paper's menu come with the pages' chunk: the first paint shows
 // neither. The chunk is fetched when the browser is idle after the first paint, or at the first
 // opening. Until it is there, the dialog draws nothing and the menu only its anchor.
 import {
@@ -11,27 +11,14 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
-import type * as KatmanParcasi from './katman_parcasi';
+import { sayfaPaketi, type SayfaPaketi } from '../sayfalar/sayfa_paketi_yukleyici';
 
-type Parca = typeof KatmanParcasi;
+type Parca = Pick<SayfaPaketi, 'CikisDialogu' | 'Menu'>;
 
-let bekleyen: Promise<Parca> | undefined;
 let gelen: Parca | undefined;
 
-// A failed fetch (the connection dropped) is forgotten, so the next opening asks again.
 function getir(): Promise<Parca> {
-  bekleyen ??= import('./katman_parcasi').then(
-    (parca) => (gelen = parca),
-    (hata: unknown) => {
-      bekleyen = undefined;
-      throw hata;
-    },
-  );
-  return bekleyen;
-}
-
-export function katmanlariOnYukle(): void {
-  getir().catch(() => undefined);
+  return sayfaPaketi().then((parca) => (gelen = parca));
 }
 
 /** The chunk's component once it has arrived; `yerine` meanwhile. Each render retries a failed fetch. */

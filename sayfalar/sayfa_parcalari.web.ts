@@ -1,66 +1,61 @@
-// On the web each page is a chunk of its own, fetched on first use, so the first load carries only
-// the shell and the main menu.
-import { katmanlariOnYukle } from '../bilesenler/katmanlar';
+// On the web the pages come in one chunk of their own (sayfa_paketi.ts), fetched once the main menu
+// has been painted, so the first load carries only the shell and the main menu.
+import type { ComponentType } from 'react';
+
 import { tembel } from '../bilesenler/tembel';
+import { sayfaPaketi, type SayfaPaketi } from './sayfa_paketi_yukleyici';
 
-export const TekSoruSayfasi = tembel(() =>
-  import('./cikmis_sorular_sayfalari/tek_soru_sayfasi').then((m) => m.TekSoruSayfasi),
-);
-export const YilSecimSayfasi = tembel(() =>
-  import('./cikmis_sorular_sayfalari/yil_secim_sayfasi').then((m) => m.YilSecimSayfasi),
-);
-export const DenemeSinaviSecimSayfasi = tembel(() =>
-  import('./deneme_sinavi_sayfalari/deneme_sinavi_secim_sayfasi').then((m) => m.DenemeSinaviSecimSayfasi),
-);
-export const GostergePaneliSayfasi = tembel(() =>
-  import('./gosterge_paneli_sayfasi').then((m) => m.GostergePaneliSayfasi),
-);
-export const HizSinirlariSayfasi = tembel(() =>
-  import('./hiz_sinirlari_sayfasi').then((m) => m.HizSinirlariSayfasi),
-);
-export const KonuBasliklariSayfasi = tembel(() =>
-  import('./konular_sayfasi').then((m) => m.KonuBasliklariSayfasi),
-);
-export const PaylasSayfasi = tembel(() => import('./paylas_sayfasi').then((m) => m.PaylasSayfasi));
-export const PlakaKodlariSayfasi = tembel(() =>
-  import('./plaka_kodlari_sayfasi').then((m) => m.PlakaKodlariSayfasi),
-);
-export const SurucuBelgesiSiniflariSayfasi = tembel(() =>
-  import('./surucu_belgeleri_sayfasi').then((m) => m.SurucuBelgesiSiniflariSayfasi),
-);
-export const TrafikIsaretleriSayfasi = tembel(() =>
-  import('./trafik_isaretleri_sayfasi').then((m) => m.TrafikIsaretleriSayfasi),
-);
+type SayfaAdi = {
+  [K in keyof SayfaPaketi]: SayfaPaketi[K] extends ComponentType<never> ? K : never;
+}[keyof SayfaPaketi];
 
-const KUCUK_SAYFALAR = [
-  KonuBasliklariSayfasi,
-  TrafikIsaretleriSayfasi,
-  HizSinirlariSayfasi,
-  PlakaKodlariSayfasi,
-  DenemeSinaviSecimSayfasi,
-  YilSecimSayfasi,
+const sayfa = <K extends SayfaAdi>(ad: K) =>
+  tembel(() => sayfaPaketi().then((p) => p[ad] as ComponentType<object>));
+
+export const TekSoruSayfasi = sayfa('TekSoruSayfasi');
+export const YilSecimSayfasi = sayfa('YilSecimSayfasi');
+export const DenemeSinaviSecimSayfasi = sayfa('DenemeSinaviSecimSayfasi');
+export const GostergePaneliSayfasi = sayfa('GostergePaneliSayfasi');
+export const HizSinirlariSayfasi = sayfa('HizSinirlariSayfasi');
+export const KonuBasliklariSayfasi = sayfa('KonuBasliklariSayfasi');
+export const PaylasSayfasi = sayfa('PaylasSayfasi');
+export const PlakaKodlariSayfasi = sayfa('PlakaKodlariSayfasi');
+export const SurucuBelgesiSiniflariSayfasi = sayfa('SurucuBelgesiSiniflariSayfasi');
+export const TrafikIsaretleriSayfasi = sayfa('TrafikIsaretleriSayfasi');
+
+const SAYFALAR = [
   TekSoruSayfasi,
+  YilSecimSayfasi,
+  DenemeSinaviSecimSayfasi,
+  GostergePaneliSayfasi,
+  HizSinirlariSayfasi,
+  KonuBasliklariSayfasi,
   PaylasSayfasi,
+  PlakaKodlariSayfasi,
+  SurucuBelgesiSiniflariSayfasi,
+  TrafikIsaretleriSayfasi,
 ];
 
 let istendi = false;
 
 /**
- * Once the main menu has been painted and the browser is idle, fetch in the background the database
- * asset, the small pages' code and the dialog and menu, so a tap draws its page at once. The lesson
- * renderer and the dashboard's icons are heavier and wait for their own pages. The database code
- * itself comes in a chunk of its own, as the first paint needs none of it.
+ * Once the main menu has been painted and the browser is idle, fetch the pages' chunk, then start
+ * the database asset's download, so a tap draws its page at once. The lesson renderer is heavier and
+ * waits for the topic list.
  */
 export function sayfalariOnYukle(): void {
   if (istendi) return;
   istendi = true;
   const basla = () => {
-    import('../platform/veritabani').then(
-      (vt) => vt.veritabaniVarliginiOnYukle(),
+    sayfaPaketi().then(
+      (p) => {
+        // Each page settles its own promise now: one still pending at the tap would show the
+        // loading view, and React holds a fallback on screen for a while once shown.
+        for (const sayfa of SAYFALAR) void sayfa.onYukle();
+        p.veritabaniVarliginiOnYukle();
+      },
       () => undefined,
     );
-    for (const sayfa of KUCUK_SAYFALAR) void sayfa.onYukle();
-    katmanlariOnYukle();
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(basla, { timeout: 1000 });
   else setTimeout(basla, 200);
