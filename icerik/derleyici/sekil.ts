@@ -1,6 +1,6 @@
 // Lesson figures: an SVG kept with the lessons, checked, drawn at build time and put into the lesson
 // text as a PNG data URI, so the page never loads anything.
-import { sahnePngsi, SvgHatasi } from './svg';
+import { paletliSahnePngsi, SvgHatasi } from './svg';
 
 /** A figure's width in px: twice the 360-dp phone's width, so it stays sharp there. */
 export const SEKIL_GENISLIGI = 720;
@@ -32,6 +32,6 @@ export function sekilSorunlari(svg: string): string[] {
 export function sekilVerisi(svg: string): string {
   const sorunlar = sekilSorunlari(svg);
   if (sorunlar.length) throw new SvgHatasi(sorunlar.join('; '));
-  const png = sahnePngsi(svg, SEKIL_GENISLIGI);
+  const png = paletliSahnePngsi(svg, SEKIL_GENISLIGI);
   return `data:image/png;base64,${Buffer.from(png).toString('base64')}`;
 }

@@ -2,6 +2,7 @@
 // loaded, never system fonts, so a picture renders the same on every machine.
 import { Resvg, type ResvgRenderOptions } from '@resvg/resvg-js';
 import path from 'node:path';
+import { paletliPng } from './png';
 
 const FONT_DIZINI = path.join(__dirname, '..', '..', 'kaynaklar', 'fontlar');
 const FONTLAR = ['Montserrat_700Bold.ttf', 'Montserrat_400Regular.ttf'].map((f) => path.join(FONT_DIZINI, f));
@@ -65,7 +66,7 @@ function kimlikler(svg: string): { tanimli: Set<string>; kullanilan: Set<string>
   return { tanimli, kullanilan };
 }
 
-function ciz(svg: string, fitTo: ResvgRenderOptions['fitTo']): Uint8Array {
+function cizim(svg: string, fitTo: ResvgRenderOptions['fitTo']) {
   let resim;
   try {
     // Loading the fonts is most of the cost of a small drawing; only text needs them.
@@ -87,7 +88,11 @@ function ciz(svg: string, fitTo: ResvgRenderOptions['fitTo']): Uint8Array {
     }
   }
   if (bos) throw new SvgHatasi('çizim hiçbir şey göstermiyor');
-  return new Uint8Array(resim.asPng());
+  return resim;
+}
+
+function ciz(svg: string, fitTo: ResvgRenderOptions['fitTo']): Uint8Array {
+  return new Uint8Array(cizim(svg, fitTo).asPng());
 }
 
 /** Puts the library's symbols into a sign drawing and checks that every <use> finds its target. */
@@ -111,13 +116,25 @@ export function isaretPngsi(svg: string, kutuphane: string, uzunKenar: number = 
   );
 }
 
-/** A road situation, at the given width. */
-export function sahnePngsi(svg: string, genislik: number = BOYUTLAR.sahne): Uint8Array {
+function sahneGecerli(svg: string) {
   viewBoxGerekli(svg);
   const { kullanilan, tanimli } = kimlikler(svg);
   const eksik = [...kullanilan].filter((id) => !tanimli.has(id));
   if (eksik.length) throw new SvgHatasi(`tanımsız sembol: ${eksik.map((id) => '#' + id).join(', ')}`);
+}
+
+/** A road situation, at the given width. */
+export function sahnePngsi(svg: string, genislik: number = BOYUTLAR.sahne): Uint8Array {
+  sahneGecerli(svg);
   return ciz(svg, { mode: 'width', value: genislik });
+}
+
+/** A flat drawing at the given width, as an indexed PNG where its colours allow one. */
+export function paletliSahnePngsi(svg: string, genislik: number): Uint8Array {
+  sahneGecerli(svg);
+  const resim = cizim(svg, { mode: 'width', value: genislik });
+  const paletli = paletliPng(resim.width, resim.height, resim.pixels);
+  return new Uint8Array(paletli ?? resim.asPng());
 }
 
 /**
