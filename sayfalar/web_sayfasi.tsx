@@ -9,7 +9,15 @@ import RenderHTML, {
   type TNode,
 } from '@native-html/render';
 import { useMemo, type ReactElement } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { yukleniyorGoster } from '../bilesenler/yukleniyor';
 import type { Tema } from '../temalar/temalar';
@@ -243,6 +251,7 @@ export function WebSayfasiGorunumu({ id }: { id: number }) {
             tagsStyles={stiller}
             renderers={DERS_CIZICILERI}
             systemFonts={SISTEM_YAZILARI}
+            defaultTextProps={METIN_OZELLIKLERI}
           />
         </ScrollView>
       )}
@@ -253,7 +262,11 @@ export function WebSayfasiGorunumu({ id }: { id: number }) {
 // The faces the page may name; the renderer drops any font family it was not told about.
 const SISTEM_YAZILARI = [...defaultSystemFonts, TABLO_YAZISI.duz, TABLO_YAZISI.kalin, 'Baslik_400'];
 
+// In a browser the lesson text can be selected and copied; the phone keeps the renderer's default.
+const METIN_OZELLIKLERI = Platform.OS === 'web' ? { selectable: true } : undefined;
+
 const styles = StyleSheet.create({
   sayfa: { flex: 1 },
-  icerik: { padding: SAYFA_BOSLUGU },
+  // The app's other texts are not selectable (as on the phone); the lesson text is, to copy from it.
+  icerik: { padding: SAYFA_BOSLUGU, userSelect: 'text' },
 });

@@ -126,7 +126,7 @@ export function dersHtmlCoz(html: string, ilkSatir = 1): DersCozumu {
   };
 
   // The attribute part is matched greedily up to the closing ">", so a tag costs its own length only.
-  const etiket = /<(\/?)([A-Za-z][A-Za-z0-9]*)((?:\s[^<>]*)?)>/g;
+  const etiket = /<(\/?)([A-Za-z][A-Za-z0-9]*)((?:\s[^<>]*)?)(\/?)>/g;
   let son = 0;
   for (const m of html.matchAll(etiket)) {
     const konum = m.index ?? 0;
@@ -134,7 +134,7 @@ export function dersHtmlCoz(html: string, ilkSatir = 1): DersCozumu {
     son = konum + m[0].length;
     const [, kapanis, buyukAd] = m;
     let nitelikler = m[3];
-    const kendiKapanan = /\/\s*$/.test(nitelikler);
+    const kendiKapanan = m[4] === '/' || /\/\s*$/.test(nitelikler);
     if (kendiKapanan) nitelikler = nitelikler.replace(/\/\s*$/, '');
     const ad = buyukAd.toLowerCase();
     const yer = `satır ${satir(konum)}`;

@@ -2,19 +2,23 @@
 // loaded, never system fonts, so a picture renders the same on every machine.
 import { Resvg, type ResvgRenderOptions } from '@resvg/resvg-js';
 import path from 'node:path';
-import { paletliPng } from './png';
+import sharp from 'sharp';
 
 const FONT_DIZINI = path.join(__dirname, '..', '..', 'kaynaklar', 'fontlar');
 const FONTLAR = ['Montserrat_700Bold.ttf', 'Montserrat_400Regular.ttf'].map((f) => path.join(FONT_DIZINI, f));
 
-/** Pixel sizes of the stored pictures. */
+/**
+ * Pixel sizes of the stored pictures. The question page draws a picture one pixel per logical
+ * pixel in a box 26 narrower than the screen with a border of 2, so 330 is the widest picture
+ * that a 360-wide phone shows whole, neither squeezed nor cut.
+ */
 export const BOYUTLAR = {
-  /** A sign, on its longer side. */
+  /** A sign, on its longer side: the signs page shows it 100 high, this is for a 2x screen. */
   isaret: 200,
   /** A dashboard light on its black tile, as a question's picture. */
   gosterge: 240,
   /** A road situation, its width. */
-  sahne: 600,
+  sahne: 330,
   /** Any picture standing for an option. */
   secenek: 200,
 } as const;
@@ -66,7 +70,7 @@ function kimlikler(svg: string): { tanimli: Set<string>; kullanilan: Set<string>
   return { tanimli, kullanilan };
 }
 
-function cizim(svg: string, fitTo: ResvgRenderOptions['fitTo']) {
+function ciz(svg: string, fitTo: ResvgRenderOptions['fitTo']): Uint8Array {
   let resim;
   try {
     // Loading the fonts is most of the cost of a small drawing; only text needs them.
@@ -88,11 +92,7 @@ function cizim(svg: string, fitTo: ResvgRenderOptions['fitTo']) {
     }
   }
   if (bos) throw new SvgHatasi('çizim hiçbir şey göstermiyor');
-  return resim;
-}
-
-function ciz(svg: string, fitTo: ResvgRenderOptions['fitTo']): Uint8Array {
-  return new Uint8Array(cizim(svg, fitTo).asPng());
+  return new Uint8Array(resim.asPng());
 }
 
 /** Puts the library's symbols into a sign drawing and checks that every <use> finds its target. */
@@ -116,25 +116,13 @@ export function isaretPngsi(svg: string, kutuphane: string, uzunKenar: number = 
   );
 }
 
-function sahneGecerli(svg: string) {
+/** A road situation, at the given width. */
+export function sahnePngsi(svg: string, genislik: number = BOYUTLAR.sahne): Uint8Array {
   viewBoxGerekli(svg);
   const { kullanilan, tanimli } = kimlikler(svg);
   const eksik = [...kullanilan].filter((id) => !tanimli.has(id));
   if (eksik.length) throw new SvgHatasi(`tanımsız sembol: ${eksik.map((id) => '#' + id).join(', ')}`);
-}
-
-/** A road situation, at the given width. */
-export function sahnePngsi(svg: string, genislik: number = BOYUTLAR.sahne): Uint8Array {
-  sahneGecerli(svg);
   return ciz(svg, { mode: 'width', value: genislik });
-}
-
-/** A flat drawing at the given width, as an indexed PNG where its colours allow one. */
-export function paletliSahnePngsi(svg: string, genislik: number): Uint8Array {
-  sahneGecerli(svg);
-  const resim = cizim(svg, { mode: 'width', value: genislik });
-  const paletli = paletliPng(resim.width, resim.height, resim.pixels);
-  return new Uint8Array(paletli ?? resim.asPng());
 }
 
 /**
@@ -157,4 +145,19 @@ export function gostergePngsi(ikonSvg: string, renk: string, boyut: number = BOY
     `<g filter="url(#yolatay_boya)"><svg${nitelikler} x="${bosluk}" y="${bosluk}" ` +
     `width="${kenar - 2 * bosluk}" height="${kenar - 2 * bosluk}">${kok.ic}</svg></g></svg>`;
   return ciz(tile, { mode: 'width', value: boyut });
+}
+
+// Without the vector paths, the bytes do not depend on the build machine's processor.
+sharp.simd(false);
+sharp.cache(false);
+
+/**
+ * A rendered picture re-encoded as a palette PNG (every platform decodes it), about a third of
+ * the size; the smaller of the two is kept. The same input gives the same bytes on every run.
+ */
+export async function sikistir(png: Uint8Array): Promise<Uint8Array> {
+  const palet = await sharp(png)
+    .png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 })
+    .toBuffer();
+  return palet.length < png.length ? new Uint8Array(palet) : png;
 }
