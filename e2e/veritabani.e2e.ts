@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page, Request } from 'playwright-core';
 
+import { veritabaniMi, type VeritabaniYerine } from './sunucu';
 import { EKRAN, oturumAc, type Oturum } from './tarayici';
 
 // Where the web build keeps the working copy: IndexedDB "yolatay", store "dosyalar", keyed by path.
@@ -13,12 +16,21 @@ const saklananlar = (sayfa: Page) =>
     () =>
       new Promise<string[]>((coz, reddet) => {
         const istek = indexedDB.open('yolatay');
-        istek.onerror = () => reddet(istek.error);
+        // On a profile the app has not opened yet, opening would create an empty database that the
+        // app would then find at its version but without its store: back out instead.
+        istek.onupgradeneeded = () => istek.transaction?.abort();
+        istek.onerror = () => (istek.error?.name === 'AbortError' ? coz([]) : reddet(istek.error));
         istek.onsuccess = () => {
           const vt = istek.result;
-          if (!vt.objectStoreNames.contains('dosyalar')) return coz([]);
+          if (!vt.objectStoreNames.contains('dosyalar')) {
+            vt.close();
+            return coz([]);
+          }
           const anahtarlar = vt.transaction('dosyalar').objectStore('dosyalar').getAllKeys();
-          anahtarlar.onsuccess = () => coz(anahtarlar.result.map(String).sort());
+          anahtarlar.onsuccess = () => {
+            vt.close();
+            coz(anahtarlar.result.map(String).sort());
+          };
         };
       }),
   );
@@ -64,7 +76,7 @@ async function plakaKodlariniAc(sayfa: Page): Promise<void> {
 describe('içerik veritabanı', () => {
   let oturum: Oturum;
   const baglamlar: BrowserContext[] = [];
-  const vtIstekleri = () => oturum.sunucu.istekler.filter((yol) => yol.endsWith('.db')).length;
+  const vtIstekleri = () => oturum.sunucu.istekler.filter(veritabaniMi).length;
   const yeniBaglam = async () => {
     const baglam = await oturum.tarayici.newContext({
       viewport: EKRAN,
@@ -88,6 +100,39 @@ describe('içerik veritabanı', () => {
   after(async () => {
     for (const b of baglamlar) await b.close();
     await oturum?.kapat();
+  });
+
+  it('the export ships the database only gzip-compressed, and a fresh profile fetches only that', async () => {
+    const dosyalar = fs.readdirSync(path.resolve(__dirname, '../dist'), { recursive: true }).map(String);
+    assert.deepEqual(
+      dosyalar
+        .filter((d) => /yolatay/.test(path.basename(d)))
+        .map((d) => path.basename(d).replace(/\.[0-9a-f]{32}\./, '.')),
+      ['yolatay.db.gz'],
+    );
+    const once = oturum.sunucu.istekler.length;
+    const sayfa = await oturum.yeniSayfa();
+    const yanitlar: { url: string; tur: string | null; kodlama: string | null }[] = [];
+    sayfa.on('response', (y) => {
+      if (/yolatay|\.db/.test(y.url()))
+        yanitlar.push({
+          url: y.url(),
+          tur: y.headers()['content-type'] ?? null,
+          kodlama: y.headers()['content-encoding'] ?? null,
+        });
+    });
+    await sayfa.getByText('İLK YARDIM').click();
+    await sayfa.getByTestId('konu-listesi').locator('[data-testid^="konu-"]').first().waitFor();
+    const istenen = oturum.sunucu.istekler.slice(once).filter((y) => /yolatay|\.db/.test(y));
+    assert.equal(istenen.length, 1, istenen.join(', '));
+    assert.ok(veritabaniMi(istenen[0]), istenen[0]);
+    // Served as a file, not as an encoding the browser would unpack on its own.
+    assert.deepEqual(
+      yanitlar.map(({ tur, kodlama }) => [tur, kodlama]),
+      [['application/gzip', null]],
+    );
+    assert.deepEqual(await saklananlar(sayfa), [KOPYA]);
+    await sayfa.context().close();
   });
 
   it('a fresh profile stores nothing at start-up and fetches the asset once; a reload does not fetch it', async () => {
@@ -125,33 +170,43 @@ describe('içerik veritabanı', () => {
     });
   }
 
-  it('an asset answered with index.html is not stored, and the next attempt fetches again', async () => {
-    const baglam = await yeniBaglam();
-    const bitenler: string[] = [];
-    baglam.on('requestfinished', (istek) => {
-      if (istek.url().endsWith('.db')) bitenler.push(istek.url());
-    });
-    oturum.sunucu.veritabaniYerineSayfa = true;
-    try {
-      const sayfa = await ac(baglam);
-      await sayfa.getByText('PLAKA KODLARI').click();
-      await sayfa.getByTestId('plaka-kodlari-sayfasi').waitFor();
-      await olanaKadarBekle(() => bitenler.length > 0);
-      // The answer has arrived; give the bootstrap a moment to refuse it.
-      await sayfa.waitForTimeout(300);
-      assert.deepEqual(await saklananlar(sayfa), []);
-      assert.equal(await sayfa.getByText('Adana').count(), 0, 'the page keeps its loading view');
+  const yerineGecenler: [string, VeritabaniYerine][] = [
+    ['index.html, as a host answers an unknown path', 'sayfa'],
+    ['a gzip body damaged in the middle', 'bozuk-gzip'],
+    ['a valid gzip of index.html', 'gzipli-sayfa'],
+  ];
+  for (const [ad, tur] of yerineGecenler) {
+    it(`an asset answered with ${ad} is not stored, and the next attempt fetches again`, async () => {
+      const baglam = await yeniBaglam();
+      const bitenler: string[] = [];
+      const bitti = (istek: Request) => {
+        if (veritabaniMi(new URL(istek.url()).pathname)) bitenler.push(istek.url());
+      };
+      baglam.on('requestfinished', bitti);
+      // A body that fails to unpack ends its request early: that counts as arrived too.
+      baglam.on('requestfailed', bitti);
+      oturum.sunucu.veritabaniYerine = tur;
+      try {
+        const sayfa = await ac(baglam);
+        await sayfa.getByText('PLAKA KODLARI').click();
+        await sayfa.getByTestId('plaka-kodlari-sayfasi').waitFor();
+        await olanaKadarBekle(() => bitenler.length > 0);
+        // The answer has arrived; give the bootstrap a moment to refuse it.
+        await sayfa.waitForTimeout(300);
+        assert.deepEqual(await saklananlar(sayfa), []);
+        assert.equal(await sayfa.getByText('Adana').count(), 0, 'the page keeps its loading view');
 
-      oturum.sunucu.veritabaniYerineSayfa = false;
-      const once = bitenler.length;
-      await sayfa.getByTestId('oncul-dugme').click();
-      await plakaKodlariniAc(sayfa);
-      assert.deepEqual(await saklananlar(sayfa), [KOPYA]);
-      assert.equal(bitenler.length, once + 1, 'the asset is fetched again');
-    } finally {
-      oturum.sunucu.veritabaniYerineSayfa = false;
-    }
-  });
+        oturum.sunucu.veritabaniYerine = null;
+        const once = bitenler.length;
+        await sayfa.getByTestId('oncul-dugme').click();
+        await plakaKodlariniAc(sayfa);
+        assert.deepEqual(await saklananlar(sayfa), [KOPYA]);
+        assert.equal(bitenler.length, once + 1, 'the asset is fetched again');
+      } finally {
+        oturum.sunucu.veritabaniYerine = null;
+      }
+    });
+  }
 
   it('two tabs of one profile both show content, from a fresh profile and after a reload of each', async () => {
     const baglam = await yeniBaglam();
