@@ -42,7 +42,10 @@ describe('plate-codes page', () => {
     await ciz();
     expect(StyleSheet.flatten(screen.getByTestId('plaka-kodu-0').props.style)).toMatchObject(tema.textTheme.displayMedium);
     expect(StyleSheet.flatten(screen.getByTestId('plaka-ili-0').props.style)).toMatchObject(tema.textTheme.headlineMedium);
-    const daire = StyleSheet.flatten(screen.getByTestId('plaka-kodu-0').parent?.props.style);
+    // The circle is the nearest drawn view around the code, past the Text component's own wrappers.
+    let daireOgesi = screen.getByTestId('plaka-kodu-0').parent;
+    while (daireOgesi && typeof daireOgesi.type !== 'string') daireOgesi = daireOgesi.parent;
+    const daire = StyleSheet.flatten(daireOgesi?.props.style);
     expect(daire.backgroundColor).toBe(tema.primaryColor);
     expect(daire.borderRadius).toBe(daire.width / 2);
     expect(StyleSheet.flatten(screen.getByTestId('plaka-kodlari-sayfasi').props.style).backgroundColor).toBe(
