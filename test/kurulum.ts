@@ -1,13 +1,31 @@
 // The one place where device services that cannot run under jest are replaced.
 import mockNetInfo from '@react-native-community/netinfo/jest/netinfo-mock.js';
+import { act, cleanupAsync } from '@testing-library/react-native/pure';
 
 jest.mock('@react-native-community/netinfo', () => mockNetInfo);
+
+// jest clears call records and restores spies before each test (jest.config.js); the answers a test
+// gave the connectivity monitor are put back here, so no test sees another's connection.
+const ilkBaglanti = { type: 'cellular', isConnected: true, isInternetReachable: true };
+beforeEach(() => {
+  mockNetInfo.fetch.mockReset().mockResolvedValue(ilkBaglanti);
+  mockNetInfo.refresh.mockReset().mockResolvedValue(ilkBaglanti);
+  mockNetInfo.addEventListener.mockReset().mockReturnValue(jest.fn());
+});
+
+// A page whose query is still running when its test ends would update outside act(): let pending work
+// settle inside act, then unmount, before the library's own cleanup looks.
+afterEach(async () => {
+  await act(async () => {
+    await new Promise((bitti) => setImmediate(bitti));
+  });
+  await cleanupAsync();
+});
 
 jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT_UP: 3 },
   lockAsync: jest.fn(() => Promise.resolve()),
 }));
-
 
 // The ads SDK cannot run under jest: the app's ad client is a fake that tests drive by hand.
 jest.mock('../platform/reklam', () => require('./sahte_reklam'));
@@ -34,7 +52,9 @@ jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeImageLoaderAn
   const boyut = (uri: string) => {
     const baytlar = new Uint8Array(Buffer.from(uri.slice(uri.indexOf(',') + 1), 'base64'));
     const b = pngBoyutu(baytlar);
-    return b ? Promise.resolve({ width: b.genislik, height: b.yukseklik }) : Promise.reject(new Error('Çözülemedi'));
+    return b
+      ? Promise.resolve({ width: b.genislik, height: b.yukseklik })
+      : Promise.reject(new Error('Çözülemedi'));
   };
   return {
     __esModule: true,

@@ -1,4 +1,3 @@
-import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -79,24 +78,14 @@ it('writes tables the app reads through its queries', async () => {
   expect(pngMi(isaretler[0].simge)).toBe(true);
 });
 
-// The sources as committed, so drafts in the working tree do not count; a tree outside git as it is.
-function islenenKaynaklar(depo: string, hedef: string): string {
-  try {
-    const arsiv = execFileSync('git', ['-C', depo, 'archive', 'HEAD', 'icerik', 'kaynaklar/simgeler'], {
-      maxBuffer: 1 << 28,
-    });
-    fs.mkdirSync(hedef);
-    execFileSync('tar', ['-x', '-C', hedef], { input: arsiv });
-    return hedef;
-  } catch {
-    return depo;
-  }
-}
-
-it('the committed kaynaklar/yolatay.db is what the committed sources compile to', () => {
+// The sources as they stand in the working tree, so an edit followed by `npm run icerik` passes at once.
+it('kaynaklar/yolatay.db is what the sources under icerik/ compile to', () => {
   const depo = path.join(__dirname, '..', '..');
   const cikti = path.join(dizin, 'yolatay.db');
-  derle({ kok: islenenKaynaklar(depo, path.join(dizin, 'kaynak')), cikti, taslak: false });
-  const isleneni = fs.readFileSync(path.join(depo, 'kaynaklar', 'yolatay.db'));
-  expect(fs.readFileSync(cikti).equals(isleneni)).toBe(true);
+  derle({ kok: depo, cikti, taslak: false });
+  const esit = fs.readFileSync(cikti).equals(fs.readFileSync(path.join(depo, 'kaynaklar', 'yolatay.db')));
+  const sorun = esit
+    ? null
+    : 'kaynaklar/yolatay.db is out of date with icerik/: rebuild it with `npm run icerik` and commit it';
+  expect(sorun).toBeNull();
 });

@@ -14,7 +14,8 @@ async function ciz() {
   await listeyiYerlestir('plaka-listesi');
 }
 
-const metinler = (onek: string) => screen.queryAllByTestId(new RegExp(`^${onek}-\\d+$`)).map((t) => t.props.children);
+const metinler = (onek: string) =>
+  screen.queryAllByTestId(new RegExp(`^${onek}-\\d+$`)).map((t) => t.props.children);
 
 describe('plate-codes page', () => {
   beforeEach(() =>
@@ -40,8 +41,12 @@ describe('plate-codes page', () => {
 
   it('puts the code in a primary-coloured circle and the province in headlineMedium', async () => {
     await ciz();
-    expect(StyleSheet.flatten(screen.getByTestId('plaka-kodu-0').props.style)).toMatchObject(tema.textTheme.displayMedium);
-    expect(StyleSheet.flatten(screen.getByTestId('plaka-ili-0').props.style)).toMatchObject(tema.textTheme.headlineMedium);
+    expect(StyleSheet.flatten(screen.getByTestId('plaka-kodu-0').props.style)).toMatchObject(
+      tema.textTheme.displayMedium,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('plaka-ili-0').props.style)).toMatchObject(
+      tema.textTheme.headlineMedium,
+    );
     // The circle is the nearest drawn view around the code, past the Text component's own wrappers.
     let daireOgesi = screen.getByTestId('plaka-kodu-0').parent;
     while (daireOgesi && typeof daireOgesi.type !== 'string') daireOgesi = daireOgesi.parent;
