@@ -31,6 +31,8 @@ jest.mock('expo-screen-orientation', () => ({
 jest.mock('../platform/reklam', () => require('./sahte_reklam'));
 beforeEach(() => {
   require('./sahte_reklam').sahteReklam.sifirla();
+  // Each test is a fresh run of the app: its consent step has not run yet.
+  require('../yardimci_siniflar/reklam_izni').reklamIzniniUnut();
 });
 
 // The app config as the build evaluates it (build settings and version), which jest does not load.
