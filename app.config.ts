@@ -65,9 +65,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: 'com.example.yolatay',
       versionCode: 1,
-      // Libraries ask for these by default; the app never draws over other apps or touches shared storage.
+      // The template and libraries ask for these; the app never draws over other apps, touches shared
+      // storage or vibrates.
       blockedPermissions: [
         'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.VIBRATE',
         'android.permission.READ_EXTERNAL_STORAGE',
         'android.permission.WRITE_EXTERNAL_STORAGE',
       ],
