@@ -7,6 +7,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { sunucuBaslat, type Sunucu } from './sunucu';
 
 export const EKRAN = { width: 412, height: 915 };
+/** A name that leads to the local server over plain http: not a secure page, like a LAN address on a phone. */
+export const TELEFON_ADI = 'telefon.test';
 export const CIKTI_KLASORU = path.resolve(__dirname, 'ciktilar');
 
 function chromiumYolu(): string {
@@ -31,7 +33,8 @@ export interface Oturum {
 
 export async function oturumAc(): Promise<Oturum> {
   const klasor = path.resolve(__dirname, '../dist');
-  if (!fs.existsSync(path.join(klasor, 'index.html'))) throw new Error('dist/ yok: önce `npm run web:export`');
+  if (!fs.existsSync(path.join(klasor, 'index.html')))
+    throw new Error('dist/ yok: önce `npm run web:export`');
   const sunucu = await sunucuBaslat(klasor);
   const tarayici = await chromium.launch({
     executablePath: chromiumYolu(),
@@ -42,6 +45,7 @@ export async function oturumAc(): Promise<Oturum> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      `--host-resolver-rules=MAP ${TELEFON_ADI} 127.0.0.1`,
     ],
   });
   fs.mkdirSync(CIKTI_KLASORU, { recursive: true });

@@ -15,6 +15,19 @@ const yamalar = [
     eski: 'const result = Module.HEAPU8.subarray(address, address + nBytes);\n      return result;\n    };\n  })();\n\n  sqlite3.column_bytes',
     yeni: 'const result = Module.HEAPU8.slice(address, address + nBytes);\n      return result;\n    };\n  })();\n\n  sqlite3.column_bytes',
   },
+  {
+    // The web SQLite always opens its file store in the browser's private file system, which exists
+    // only on a secure page (https or localhost): opened from a LAN address, e.g. on a phone, every
+    // query failed. The app keeps its databases in memory and IndexedDB, so go on without that store.
+    dosya: 'node_modules/expo-sqlite/web/worker.ts',
+    eski: "    if (_vfs == null) {\n      _vfs = await AccessHandlePoolVFS.create(VFS_NAME_PERSISTENT, module);\n      if (_vfs == null) {\n        throw new Error('Failed to initialize AccessHandlePoolVFS');\n      }\n    }\n    _sqlite3.vfs_register(_vfs, true);\n",
+    yeni: "    if (_vfs == null) {\n      _vfs = await AccessHandlePoolVFS.create(VFS_NAME_PERSISTENT, module).catch(() => null);\n    }\n    if (_vfs != null) _sqlite3.vfs_register(_vfs, true);\n",
+  },
+  {
+    dosya: 'node_modules/expo-sqlite/web/worker.ts',
+    eski: '  if (_vfs == null || _vfsMemory == null) {\n    throw new Error(\'Invalid VFS state\');\n  }\n  return { sqlite3: _sqlite3, vfs: _vfs, vfsMemory: _vfsMemory };',
+    yeni: '  if (_vfsMemory == null) {\n    throw new Error(\'Invalid VFS state\');\n  }\n  return { sqlite3: _sqlite3, vfs: _vfs as AccessHandlePoolVFS, vfsMemory: _vfsMemory };',
+  },
 ];
 
 for (const { dosya, eski, yeni } of yamalar) {
