@@ -4,6 +4,10 @@ import { act, cleanupAsync } from '@testing-library/react-native/pure';
 
 jest.mock('@react-native-community/netinfo', () => mockNetInfo);
 
+// A suite's first render also loads its page's modules (over 3 s for the signs page on a busy machine);
+// the default 5 s let a slow start time out and leave its renderer behind for the tests after it.
+jest.setTimeout(20000);
+
 // jest clears call records and restores spies before each test (jest.config.js); the answers a test
 // gave the connectivity monitor are put back here, so no test sees another's connection.
 const ilkBaglanti = { type: 'cellular', isConnected: true, isInternetReachable: true };
