@@ -4,11 +4,19 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Divider, MD3LightTheme, Menu, PaperProvider, Portal } from 'react-native-paper';
+import { Button, Dialog, Divider, MD3LightTheme, PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AcilirMenu } from './bilesenler/acilir_menu';
 import { BaglantiHatasi } from './bilesenler/baglanti_hatasi';
-import { dikeyYonuKilitle, geriTusunuDinle, uygulamayiKapat } from './platform/uygulama';
+import { KapaliGorunum } from './bilesenler/kapali_gorunum';
+import {
+  dikeyYonuKilitle,
+  geriTusunuDinle,
+  geriTusunuHazirla,
+  uygulamaKapandiginda,
+  uygulamayiKapat,
+} from './platform/uygulama';
 import { yaziTipleriniHazirla } from './platform/yazi_tipleri';
 import { TekSoruSayfasi } from './sayfalar/cikmis_sorular_sayfalari/tek_soru_sayfasi';
 import { AnaMenuSayfasi } from './sayfalar/dersler_sayfasi';
@@ -17,6 +25,7 @@ import { YAZI_TIPLERI, type Tema } from './temalar/temalar';
 import { useBaglantiKoruyucu } from './yardimci_siniflar/baglanti_koruyucu';
 import { useBannerYuvasi } from './yardimci_siniflar/banner_yuvasi';
 import { DurumSaglayici, useSayfaDinleyici, useTema } from './yardimci_siniflar/durum_baglami';
+import { useGeriTusuylaKapat } from './yardimci_siniflar/geri_tusu';
 import type { EkranListesi } from './yardimci_siniflar/gezinti';
 import { dersGrubuMu, type SayfaDinleyici } from './yardimci_siniflar/sayfa_dinleyici_sinifi';
 
@@ -36,15 +45,17 @@ export function onculDugmeKurali(sayfa: number, id: number): 'cikis' | 'konuyuKa
 export default function Uygulama() {
   const [kayitli] = useFonts(YAZI_TIPLERI);
   const [hazir, setHazir] = useState(false);
+  // Set when the app could not leave by itself (a browser tab): its view ends here.
+  const [kapandi, setKapandi] = useState(false);
+  useEffect(() => {
+    geriTusunuHazirla();
+    return uygulamaKapandiginda(() => setKapandi(true));
+  }, []);
   useEffect(() => {
     if (kayitli) void yaziTipleriniHazirla(YAZI_TIPLERI).finally(() => setHazir(true));
   }, [kayitli]);
   if (!hazir) return null;
-  return (
-    <DurumSaglayici>
-      <MyApp />
-    </DurumSaglayici>
-  );
+  return <DurumSaglayici>{kapandi ? <KapaliGorunum /> : <MyApp />}</DurumSaglayici>;
 }
 
 export function MyApp() {
@@ -113,6 +124,7 @@ function Kabuk() {
     cikisYanitla.current?.(false);
     cikisYanitla.current = null;
   };
+  useGeriTusuylaKapat(cikisAcik, cikisDialogKapat);
 
   // While the shell is on top the back key never navigates: it always asks before leaving.
   useFocusEffect(
@@ -155,7 +167,7 @@ function Kabuk() {
         <Text style={[tema.textTheme.displayLarge, styles.baslik]} numberOfLines={1}>
           Yolatay
         </Text>
-        <Menu
+        <AcilirMenu
           visible={menuAcik}
           onDismiss={() => setMenuAcik(false)}
           contentStyle={{ backgroundColor: tema.colorScheme.background }}
@@ -175,7 +187,7 @@ function Kabuk() {
         >
           {_buildPopupMenuItem(tema, 'Yolatay', 'book-open-variant', 0, _onMenuItemSelected)}
           {_buildPopupMenuItem(tema, 'Paylaş', 'share-variant', 1, _onMenuItemSelected)}
-        </Menu>
+        </AcilirMenu>
       </View>
 
       <View style={styles.govde}>

@@ -74,7 +74,19 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.WRITE_EXTERNAL_STORAGE',
       ],
     },
-    web: { bundler: 'metro', output: 'single', name: 'Yolatay' },
+    icon: './public/simgeler/uygulama-512.png',
+    // The browser page: public/index.html is its template, public/manifest.webmanifest its app manifest.
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'Yolatay',
+      shortName: 'Yolatay',
+      lang: 'tr',
+      themeColor: '#41ACC0',
+      backgroundColor: '#FFFFFF',
+      description:
+        'Ehliyet sınavına hazırlık: dersler, çıkmış sorular, deneme sınavları ve trafik işaretleri.',
+    },
     plugins: [
       'expo-sqlite',
       'expo-asset',

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useTema } from '../yardimci_siniflar/durum_baglami';
+import { useGeriTusuylaKapat } from '../yardimci_siniflar/geri_tusu';
 
 interface Props<T> {
   ogeler: readonly T[];
@@ -34,6 +35,7 @@ export function AcilirListe<T>({ ogeler, secilen, etiket, anahtar, secildi, test
   const ekran = useWindowDimensions();
   const alan = useRef<View>(null);
   const [acik, setAcik] = useState(false);
+  useGeriTusuylaKapat(acik, () => setAcik(false));
   // Measured on layout and again on each tap, so the list opens at once in the right place.
   const [konum, setKonum] = useState<Konum | null>(null);
 

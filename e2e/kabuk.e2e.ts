@@ -73,8 +73,6 @@ describe('sayfa menüsü', () => {
     const sayfa = await oturum.yeniSayfa();
     await sayfa.getByText('TRAFİK ADABI').click();
     await sayfa.getByTestId('konu-basliklari-sayfasi').waitFor();
-    // The menu's opening animation closes it again if it is opened while the page still settles.
-    await sayfa.waitForTimeout(1200);
     await sayfa.getByTestId('sayfa-menusu').click();
     await sayfa.getByText('Paylaş').click();
     await sayfa.getByTestId('paylas-sayfasi').waitFor();

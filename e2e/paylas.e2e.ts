@@ -5,11 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { ekranGoruntusu, oturumAc, type Oturum } from './tarayici';
 
-const menuyuAc = async (sayfa: Page) => {
-  // The menu's opening animation closes it again if it is opened while the page still settles.
-  await sayfa.waitForTimeout(1200);
-  await sayfa.getByTestId('sayfa-menusu').click();
-};
+const menuyuAc = (sayfa: Page) => sayfa.getByTestId('sayfa-menusu').click();
 
 describe('paylaş sayfası ve bağlantı', () => {
   let oturum: Oturum;

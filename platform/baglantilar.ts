@@ -1,5 +1,8 @@
 import { Linking, Share } from 'react-native';
 
+/** How a share ended: handed to the share sheet, or (where there is none) copied to the clipboard or not. */
+export type PaylasimSonucu = 'paylasildi' | 'kopyalandi' | 'kopyalanamadi';
+
 /**
  * Opens a web or mailto address in an outside application (browser, mail program).
  * Completes with false when the platform could not open it.
@@ -13,7 +16,8 @@ export async function adresiAc(uri: string): Promise<boolean> {
   }
 }
 
-/** Hands a text to the platform's share sheet. */
-export async function paylas(metin: string): Promise<void> {
-  await Share.share({ message: metin });
+/** Hands a text to the platform's share sheet, which reports nothing back. */
+export async function paylas(metin: string): Promise<PaylasimSonucu> {
+  await Share.share({ message: metin }).catch(() => undefined);
+  return 'paylasildi';
 }

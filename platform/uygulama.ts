@@ -6,6 +6,11 @@ export function uygulamayiKapat(): void {
   BackHandler.exitApp();
 }
 
+/** The app never outlives its own exit on Android, so nobody is told. */
+export function uygulamaKapandiginda(_dinleyici: () => void): () => void {
+  return () => undefined;
+}
+
 /** Asks for portrait-up only; a platform that cannot lock keeps its orientation. */
 export function dikeyYonuKilitle(): void {
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
@@ -16,3 +21,6 @@ export function geriTusunuDinle(isleyici: () => boolean): () => void {
   const abonelik = BackHandler.addEventListener('hardwareBackPress', isleyici);
   return () => abonelik.remove();
 }
+
+/** The device delivers its back key without any setting up. */
+export function geriTusunuHazirla(): void {}

@@ -5,6 +5,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { RenkliSvg } from '../bilesenler/renkli_svg';
 import { useTema } from '../yardimci_siniflar/durum_baglami';
+import { useGeriTusuylaKapat } from '../yardimci_siniflar/geri_tusu';
 import type { GostergePaneliModel } from '../yardimci_siniflar/gosterge_paneli_model';
 import { gostergeRenkSiniflari, type Renk } from '../yardimci_siniflar/gosterge_tablosu';
 
@@ -28,6 +29,7 @@ export function GostergeDialog(props: Props) {
   // The values it was created with stay, as the dialog was opened for them.
   const [{ gelenPanel, hangiRenk, ikonYol }] = useState(props);
   const { onKapat } = props;
+  useGeriTusuylaKapat(true, onKapat);
   const tema = useTema().aktifTema;
   const { height: ekranYuksekligi } = useWindowDimensions();
   const bantYuksekligi = ekranYuksekligi / 5;

@@ -45,15 +45,16 @@ export function PaylasSayfasi() {
   }, []);
 
   const { webSayfasi, ePosta, magazaAdresi } = ayarlar();
+  // Without a share sheet (a browser) the link goes to the clipboard, and the page says how that went.
+  const magazaBaglantisiniPaylas = async () => {
+    const sonuc = await paylas(magazaAdresi);
+    if (sonuc === 'kopyalandi') setMesaj('Mağaza bağlantısı panoya kopyalandı');
+    else if (sonuc === 'kopyalanamadi') setMesaj(`Mağaza bağlantısı panoya kopyalanamadı: ${magazaAdresi}`);
+  };
   const dugmeler = [
     { ad: 'home', testID: 'web-sayfasi', etiket: 'Web sayfası', bas: () => _launchInBrowser(webSayfasi) },
     { ad: 'mail', testID: 'e-posta', etiket: 'E-posta', bas: () => _launchInBrowser(`mailto:${ePosta}`) },
-    {
-      ad: 'share',
-      testID: 'paylas',
-      etiket: 'Paylaş',
-      bas: () => paylas(magazaAdresi).catch(() => undefined),
-    },
+    { ad: 'share', testID: 'paylas', etiket: 'Paylaş', bas: magazaBaglantisiniPaylas },
   ] as const;
 
   return (
@@ -93,7 +94,12 @@ export function PaylasSayfasi() {
           </Text>
         </Pressable>
       )}
-      <Snackbar visible={mesaj !== null} onDismiss={() => setMesaj(null)} wrapperStyle={styles.mesaj}>
+      <Snackbar
+        visible={mesaj !== null}
+        onDismiss={() => setMesaj(null)}
+        wrapperStyle={styles.mesaj}
+        testID="paylas-mesaji"
+      >
         {mesaj ?? ''}
       </Snackbar>
     </View>

@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { Menu } from 'react-native-paper';
 
+import { AcilirMenu } from '../bilesenler/acilir_menu';
 import { Kart } from '../bilesenler/kart';
 import { yukleniyorGoster } from '../bilesenler/yukleniyor';
 import type { Tema } from '../temalar/temalar';
@@ -83,7 +83,7 @@ export function TrafikIsaretleriSayfasi() {
         yukleniyorGoster()
       ) : (
         <>
-          <Menu
+          <AcilirMenu
             visible={menuAcik}
             onDismiss={() => setMenuAcik(false)}
             anchorPosition="bottom"
@@ -114,7 +114,7 @@ export function TrafikIsaretleriSayfasi() {
                 <Text style={tema.textTheme.bodySmall}>{secenek}</Text>
               </Pressable>
             ))}
-          </Menu>
+          </AcilirMenu>
           <FlatList
             testID="isaret-listesi"
             style={styles.liste}

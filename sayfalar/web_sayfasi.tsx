@@ -1,6 +1,6 @@
 import RenderHTML, { type MixedStyleRecord } from '@native-html/render';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { yukleniyorGoster } from '../bilesenler/yukleniyor';
 import type { Tema } from '../temalar/temalar';
@@ -45,14 +45,23 @@ export function WebSayfasiGorunumu({ id }: { id: number }) {
         yukleniyorGoster()
       ) : (
         <ScrollView contentContainerStyle={styles.icerik} testID="web-sayfasi-kaydirma">
-          <RenderHTML contentWidth={width - 2 * KENAR_BOSLUGU} source={kaynak} tagsStyles={stiller} />
+          <RenderHTML
+            contentWidth={width - 2 * KENAR_BOSLUGU}
+            source={kaynak}
+            tagsStyles={stiller}
+            defaultTextProps={METIN_OZELLIKLERI}
+          />
         </ScrollView>
       )}
     </View>
   );
 }
 
+// In a browser the lesson text can be selected and copied; the phone keeps the renderer's default.
+const METIN_OZELLIKLERI = Platform.OS === 'web' ? { selectable: true } : undefined;
+
 const styles = StyleSheet.create({
   sayfa: { flex: 1 },
-  icerik: { padding: KENAR_BOSLUGU },
+  // The app's other texts are not selectable (as on the phone); the lesson text is, to copy from it.
+  icerik: { padding: KENAR_BOSLUGU, userSelect: 'text' },
 });

@@ -74,11 +74,3 @@ jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeImageLoaderAn
     },
   };
 });
-
-// The app tells LogBox to ignore this warning (see yardimci_siniflar/gezinti.ts); jest prints to the console instead.
-const { SERILESTIRME_UYARISI } = require('../yardimci_siniflar/gezinti');
-const asilUyari = console.warn;
-console.warn = (...args: unknown[]) => {
-  if (typeof args[0] === 'string' && args[0].startsWith(SERILESTIRME_UYARISI)) return;
-  asilUyari(...args);
-};

@@ -1,19 +1,36 @@
 import type { NativeStackNavigationProp, NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { LogBox } from 'react-native';
 
 import type { SorularModel } from './sorular_model';
 
-/** The navigation stack: the shell, and the question page pushed over it with its questions. */
+/**
+ * The navigation stack: the shell, and the question page pushed over it. The page's questions (picture
+ * bytes and all) stay in memory; its params carry only the key to them, so the state stays plain data.
+ */
 export type EkranListesi = {
   Kabuk: undefined;
-  TekSoru: { sorular: readonly SorularModel[] };
+  TekSoru: { anahtar: number };
 };
 
-// The question list travels in the params, picture bytes and all; the stack is never persisted or
-// linked, so the warning about params that do not serialise does not apply.
-export const SERILESTIRME_UYARISI = 'Non-serializable values were found in the navigation state';
-LogBox.ignoreLogs([SERILESTIRME_UYARISI]);
+const soruListeleri = new Map<number, readonly SorularModel[]>();
+let sonAnahtar = 0;
+
+/** Keeps a question set for the page about to open and yields its key. */
+export function soruListesiBirak(sorular: readonly SorularModel[]): number {
+  sonAnahtar += 1;
+  soruListeleri.set(sonAnahtar, sorular);
+  return sonAnahtar;
+}
+
+/** The set kept under the key; undefined when there is none (a page restored without its set). */
+export function soruListesiAl(anahtar: number | undefined): readonly SorularModel[] | undefined {
+  return anahtar === undefined ? undefined : soruListeleri.get(anahtar);
+}
+
+/** Lets go of a set once its page has closed. */
+export function soruListesiniSil(anahtar: number | undefined): void {
+  if (anahtar !== undefined) soruListeleri.delete(anahtar);
+}
 
 export type EkranProps<E extends keyof EkranListesi> = NativeStackScreenProps<EkranListesi, E>;
 
@@ -55,7 +72,7 @@ export function useSoruAcici(navigation: YiginGezintisi): SoruAcici {
           if (!etkin.current) return;
           setYukleniyor(false);
           // The question page needs at least one question; an empty set leaves the panel as it was.
-          if (sorular.length > 0) navigation.push('TekSoru', { sorular });
+          if (sorular.length > 0) navigation.push('TekSoru', { anahtar: soruListesiBirak(sorular) });
         },
         () => {
           suruyor.current = false;

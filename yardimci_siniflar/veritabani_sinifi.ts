@@ -7,19 +7,19 @@ import { AylarModel } from './aylar_model';
 import { DenemeSinavlariModel } from './deneme_sinavlari_model';
 import { GostergePaneliModel } from './gosterge_paneli_model';
 import { HizSinirlariModel } from './hiz_sinirlari_model';
+import { ICERIK_SURUMU } from './icerik_surumu';
 import { KonuBasliklariModel } from './konu_basliklari_model';
 import { PlakaKodlariModel } from './plaka_kodlari_model';
 import { SorularModel } from './sorular_model';
+import { SORU_HAVUZU_BOYUTU } from './soru_havuzu';
 import { SurucuBelgeleriModel } from './surucu_belgeleri_model';
 import { TrafikIsaretleriKagetoriModel } from './trafik_isaretleri_kategorileri_model';
 import { TrafikIsaretleriModel } from './trafik_isaretleri_model';
 import { YillarModel } from './yillar_model';
 
-/** The content version this build expects in the working copy's user_version. */
-export const ICERIK_SURUMU = 9;
+export { ICERIK_SURUMU };
 const DOSYA_ADI = 'yolatay.db';
-/** The practice-question pool holds a row for every id from 1 to this. */
-export const SORU_HAVUZU_BOYUTU = 1550;
+export { SORU_HAVUZU_BOYUTU };
 const RASTGELE_SORU_SAYISI = 20;
 
 type Kurucu<T> = { fromJson(satir: SatirHaritasi): T };

@@ -1,9 +1,9 @@
 // Reads every content source under icerik/ and writes the content database. A source with a
 // fault stops the build with a message naming the file, the item and the field; nothing is written.
 import Database from 'better-sqlite3';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import YAML from 'yaml';
 
 import { ehliyetIkonlari } from '../../yardimci_siniflar/ehliyet_tablosu';
 import {
@@ -11,9 +11,11 @@ import {
   gostergeRenkAdlari,
   gostergeRenkleri,
 } from '../../yardimci_siniflar/gosterge_tablosu';
-import { ICERIK_SURUMU, SORU_HAVUZU_BOYUTU } from '../../yardimci_siniflar/veritabani_sinifi';
+// Not through veritabani_sinifi, which takes the version record the compiler checks and may have to mend.
+import { SORU_HAVUZU_BOYUTU } from '../../yardimci_siniflar/soru_havuzu';
 import { ISARET_KATEGORI_ADLARI } from '../../yardimci_siniflar/isaret_kategorileri';
 import { dersHtmlSorunlari } from './ders_html';
+import { kaynakOku, KaynakHatasi, yamlCoz } from './kaynak';
 import {
   dizinListesi,
   DerlemeHatasi,
@@ -24,21 +26,37 @@ import {
   type Nesne,
   type Yer,
 } from './rapor';
-import { BOYUTLAR, gostergePngsi, isaretPngsi, sahnePngsi, SvgHatasi, viewBoxOku } from './svg';
-import { secimSutunlari, sutunlar, tabloAdlari, tabloOlustur, type TabloAdi } from './tablolar';
+import { icerikOzeti, SURUM_DOSYASI, surumleriOku, surumleriYaz, surumSec } from './surum';
+import { BOYUTLAR, gostergePngsi, isaretPngsi, sahnePngsi, sikistir, SvgHatasi, viewBoxOku } from './svg';
+import { svgKimlikleri, svgSorunlari } from './svg_denetimi';
+import {
+  RESIM_TABLOSU,
+  satirTablosu,
+  secimSutunlari,
+  sutunlar,
+  tabloAdlari,
+  tabloOlustur,
+  type TabloAdi,
+} from './tablolar';
 
 export type DerlemeSecenekleri = {
   /** The repository: icerik/ holds the sources, kaynaklar/simgeler/ the icons. */
   kok: string;
   /** Where the database goes. */
   cikti: string;
-  /** Draft: missing or unbalanced content is only warned about. */
+  /** Draft: missing or unbalanced content is only warned about, and the version is not checked. */
   taslak?: boolean;
+  /** Record the content as a new version when it differs from the last recorded one. */
+  yeniSurum?: boolean;
 };
 
 export type DerlemeSonucu = {
   uyarilar: string[];
   satirSayilari: Record<TabloAdi, number>;
+  /** The content version stamped into the database. */
+  surum: number;
+  /** What happened to the version, for the writer. */
+  surumNotu?: string;
 };
 
 type Satir = Record<string, unknown>;
@@ -104,7 +122,10 @@ class Derleyici {
     TabloAdi,
     Satir[]
   >;
-  private kutuphane = '';
+  private kutuphane = '<svg></svg>';
+  private kutuphaneKimlikleri = new Set<string>();
+  /** Each drawing source once: its checked text, or null when it is faulty (reported once). */
+  private readonly svgKaynaklari = new Map<string, string | null>();
   private readonly isaretSvgleri = new Map<string, string | null>();
   private readonly resimler = new Map<string, Uint8Array | null>();
 
@@ -132,7 +153,20 @@ class Derleyici {
     this.dersler();
     const denemeKokleri = this.denemeler();
     this.cikmisSorular(denemeKokleri);
+    this.simgeleriDenetle();
     return this.veriler;
+  }
+
+  /** The app draws every icon as it stands, so the ones no table names are held to the same rules. */
+  private simgeleriDenetle(): void {
+    if (!fs.existsSync(this.simgeler)) return;
+    const dosyalar = (fs.readdirSync(this.simgeler, { recursive: true }) as string[])
+      .filter((f) => f.endsWith('.svg'))
+      .sort();
+    for (const f of dosyalar) {
+      const dosya = path.join(this.simgeler, f);
+      this.svgKaynagi(dosya, { dosya: this.goster(dosya) });
+    }
   }
 
   // --- reference tables ---
@@ -174,9 +208,14 @@ class Derleyici {
   private isaretler(kategoriler: Set<number>): void {
     const dosya = this.dosya('isaretler', 'isaretler.yaml');
     const kutuphaneDosyasi = this.dosya('isaretler', 'kutuphane.svg');
-    this.kutuphane = fs.existsSync(kutuphaneDosyasi)
-      ? fs.readFileSync(kutuphaneDosyasi, 'utf8')
-      : '<svg></svg>';
+    // A faulty library is reported and left out, so nothing of it is rendered.
+    const kutuphane = fs.existsSync(kutuphaneDosyasi)
+      ? this.svgKaynagi(kutuphaneDosyasi, { dosya: this.goster(kutuphaneDosyasi) })
+      : null;
+    if (kutuphane !== null) {
+      this.kutuphane = kutuphane;
+      this.kutuphaneKimlikleri = svgKimlikleri(kutuphane);
+    }
     const belge = fs.existsSync(dosya) ? this.rapor.yamlOku(dosya) : undefined;
     const kategoriSayilari = new Map<number, number>();
     for (const { oge, sira } of ogeler(this.rapor, dosya, belge, 'isaretler')) {
@@ -200,8 +239,8 @@ class Derleyici {
         continue;
       }
       const svgDosyasi = this.dosya('isaretler', ISARET_GRUPLARI[kategori - 1], `${kod}.svg`);
-      const simge = this.svgCiz(svgDosyasi, yer, (svg) => isaretPngsi(svg, this.kutuphane));
-      this.isaretSvgleri.set(kod, simge ? fs.readFileSync(svgDosyasi, 'utf8') : null);
+      const simge = this.svgCiz(svgDosyasi, yer, (svg) => isaretPngsi(svg, this.kutuphane), true);
+      this.isaretSvgleri.set(kod, simge ? this.svgKaynaklari.get(svgDosyasi)! : null);
       kategoriSayilari.set(kategori, (kategoriSayilari.get(kategori) ?? 0) + 1);
       this.veriler.trafikisaretleritablosu.push({
         id: this.veriler.trafikisaretleritablosu.length + 1,
@@ -218,13 +257,46 @@ class Derleyici {
     }
   }
 
-  /** Renders an SVG file; a missing file, a missing viewBox or a failed drawing is reported. */
-  private svgCiz(dosya: string, yer: Yer, ciz: (svg: string) => Uint8Array): Uint8Array | null {
+  /**
+   * The text of a drawing source once it is readable and draws only itself; its faults are
+   * reported at the first place that uses it. `kutuphaneyle`: it may use the library's symbols.
+   */
+  private svgKaynagi(dosya: string, yer: Yer, kutuphaneyle = false): string | null {
+    if (this.svgKaynaklari.has(dosya)) return this.svgKaynaklari.get(dosya)!;
+    // Named after the place that uses it, unless the source is itself the place.
+    const onEk = yer.dosya === this.goster(dosya) ? '' : `${this.goster(dosya)}: `;
+    let svg: string | null;
+    try {
+      svg = kaynakOku(dosya);
+    } catch (e) {
+      if (!(e instanceof KaynakHatasi)) throw e;
+      this.rapor.hata(yer, onEk + e.message);
+      svg = null;
+    }
+    if (svg !== null) {
+      const sorunlar = svgSorunlari(svg, {
+        disKimlikler: kutuphaneyle ? this.kutuphaneKimlikleri : undefined,
+      });
+      for (const s of sorunlar) this.rapor.hata(yer, onEk + s);
+      if (sorunlar.length) svg = null;
+    }
+    this.svgKaynaklari.set(dosya, svg);
+    return svg;
+  }
+
+  /** Renders an SVG file; a missing file, a faulty source, a missing viewBox or a failed drawing is reported. */
+  private svgCiz(
+    dosya: string,
+    yer: Yer,
+    ciz: (svg: string) => Uint8Array,
+    kutuphaneyle = false,
+  ): Uint8Array | null {
     if (!fs.existsSync(dosya)) {
       this.rapor.hata(yer, `çizim dosyası yok: ${this.goster(dosya)}`);
       return null;
     }
-    const svg = fs.readFileSync(dosya, 'utf8');
+    const svg = this.svgKaynagi(dosya, yer, kutuphaneyle);
+    if (svg === null) return null;
     try {
       if (!viewBoxOku(svg)) throw new SvgHatasi('viewBox yok ya da geçersiz');
       return ciz(svg);
@@ -263,6 +335,8 @@ class Derleyici {
           { ...yer, alan: 'ikon' },
           `simge dosyası yok: kaynaklar/simgeler/gosterge/${ikon}.svg`,
         );
+      } else if (ikon !== null) {
+        this.svgKaynagi(path.join(this.simgeler, 'gosterge', `${ikon}.svg`), { ...yer, alan: 'ikon' });
       }
       if (renk !== null && renk !== gostergeRenkAdlari[i]) {
         this.rapor.hata(
@@ -368,6 +442,11 @@ class Derleyici {
           { ...yer, alan: 'ikon' },
           `simge dosyası yok: kaynaklar/simgeler/ehliyet_siniflari/${ikon}.svg`,
         );
+      } else if (ikon !== null) {
+        this.svgKaynagi(path.join(this.simgeler, 'ehliyet_siniflari', `${ikon}.svg`), {
+          ...yer,
+          alan: 'ikon',
+        });
       }
       if (typeof satir.sinif === 'string') {
         if (siniflar.has(satir.sinif)) this.rapor.hata({ ...yer, alan: 'sinif' }, 'yineleniyor');
@@ -418,7 +497,9 @@ class Derleyici {
   }
 
   private dersOku(dosya: string, yer: Yer): { baslik: string; metin: string } | null {
-    const icerik = fs.readFileSync(dosya, 'utf8').replace(/\r\n/g, '\n');
+    const okunan = this.rapor.metinOku(dosya, yer);
+    if (okunan === null) return null;
+    const icerik = okunan.replace(/\r\n/g, '\n');
     const m = /^---\n([\s\S]*?)\n---\n?([\s\S]*)$/.exec(icerik);
     if (!m) {
       this.rapor.hata({ ...yer, alan: 'baslik' }, 'başta "---" arasında baslik: satırı yok');
@@ -426,9 +507,11 @@ class Derleyici {
     }
     let onBilgi: unknown;
     try {
-      onBilgi = YAML.parse(m[1]) as unknown;
+      // The block starts on line 2, below the first "---".
+      onBilgi = yamlCoz(m[1], 2);
     } catch (e) {
-      this.rapor.hata(yer, `baş bilgisi okunamadı: ${e instanceof Error ? e.message.split('\n')[0] : e}`);
+      if (!(e instanceof KaynakHatasi)) throw e;
+      this.rapor.hata(yer, `baş bilgisi okunamadı: ${e.message}`);
       return null;
     }
     const nesne = onBilgi && typeof onBilgi === 'object' && !Array.isArray(onBilgi) ? (onBilgi as Nesne) : {};
@@ -670,6 +753,8 @@ class Derleyici {
           this.rapor.hata({ ...yer, alan: 'kod' }, oge.kod === undefined ? 'alan eksik' : 'metin olmalı');
         const soru = this.soruOku(oge, yer, ['kod']);
         if (kod === null || !soru) continue;
+        const bankada = denemeKokleri.get(soru.kokAnahtari);
+        if (bankada) this.rapor.hata({ ...yer, alan: 'soru' }, `deneme bankasında da var: ${bankada}`);
         if (havuz.has(kod)) {
           this.rapor.hata({ ...yer, alan: 'kod' }, `yineleniyor (${havuz.get(kod)!.soru.yer.dosya})`);
           continue;
@@ -698,6 +783,8 @@ class Derleyici {
         continue;
       }
       yillar.add(yil);
+      // A learner works through a year's dates one after another, so a code stands once a year.
+      const yilinKodlari = new Map<string, string>();
       const yilId = this.veriler.yillartablosu.length + 1;
       this.veriler.yillartablosu.push({ id: yilId, yil });
       if (!tarihListesi.length) this.rapor.eksik(`çıkmış sorular: ${yil} yılının hiç sınav tarihi yok`);
@@ -721,7 +808,6 @@ class Derleyici {
 
         const bulunan = new Set<string>();
         const konuSayilari = new Map<Konu, number>();
-        let ortak = 0;
         for (const kod of kodlar) {
           if (typeof kod !== 'string' || !havuz.has(kod)) {
             this.rapor.hata({ ...tarihYeri, alan: 'sorular' }, `"${String(kod)}" havuzda yok`);
@@ -732,9 +818,15 @@ class Derleyici {
             continue;
           }
           bulunan.add(kod);
+          const oncekiTarih = yilinKodlari.get(kod);
+          if (oncekiTarih)
+            this.rapor.hata(
+              { ...tarihYeri, alan: 'sorular' },
+              `"${kod}" bu yıl ${oncekiTarih} tarihinde de geçiyor`,
+            );
+          else yilinKodlari.set(kod, tarih);
           const { soru, konu } = havuz.get(kod)!;
           konuSayilari.set(konu, (konuSayilari.get(konu) ?? 0) + 1);
-          if (denemeKokleri.has(soru.kokAnahtari)) ortak++;
           this.veriler.sorulartablosu.push({
             id: this.veriler.sorulartablosu.length + 1,
             hangitarih: tarihId,
@@ -748,65 +840,157 @@ class Derleyici {
               durum.map(([k, n, adet]) => `${k} ${n}/${adet}`).join(', '),
           );
         }
-        if (ortak * 3 > bulunan.size) {
-          this.rapor.eksik(
-            `çıkmış sorular: ${yil} / ${tarih}: ${bulunan.size} sorudan ${ortak} tanesi deneme bankasında da var, en çok üçte biri olabilir`,
-          );
-        }
       }
     }
     if (!yillar.size) this.rapor.eksik('çıkmış sorular: hiç yıl yok');
   }
 }
 
-/** Writes the tables into a fresh file beside the target, then moves it into place. */
-function veritabaniYaz(cikti: string, veriler: Record<TabloAdi, Satir[]>): void {
-  fs.mkdirSync(path.dirname(cikti), { recursive: true });
-  const gecici = `${cikti}.${process.pid}.yeni`;
-  fs.rmSync(gecici, { force: true });
-  const vt = new Database(gecici);
+// The file being written sits beside the target under a hidden, git-ignored name, so the move into
+// place stays on one file system; the pid keeps two builds apart.
+const GECICI_EK = '.derleniyor';
+const geciciAdi = (cikti: string, pid: number) =>
+  path.join(path.dirname(cikti), `.${path.basename(cikti)}.${pid}${GECICI_EK}`);
+
+function calisiyor(pid: number): boolean {
   try {
-    vt.pragma('journal_mode = DELETE');
-    vt.transaction(() => {
-      for (const tablo of tabloAdlari) {
-        vt.exec(tabloOlustur(tablo));
-        const adlar = sutunlar(tablo);
-        const ekle = vt.prepare(
-          `INSERT INTO ${tablo} (${adlar.join(', ')}) VALUES (${adlar.map(() => '?').join(', ')})`,
-        );
-        for (const satir of veriler[tablo]) {
-          // Whole numbers go in as INTEGER; better-sqlite3 binds a plain JS number as REAL.
-          ekle.run(
-            adlar.map((ad) => {
-              const v = satir[ad] ?? null;
-              return typeof v === 'number' ? BigInt(v) : v;
-            }),
-          );
-        }
-      }
-      for (const [tablo, sutun] of secimSutunlari)
-        vt.exec(`CREATE INDEX ${tablo}_${sutun} ON ${tablo} (${sutun})`);
-    })();
-    vt.pragma(`user_version = ${ICERIK_SURUMU}`);
-    vt.exec('VACUUM');
-  } finally {
-    vt.close();
+    process.kill(pid, 0);
+    return true;
+  } catch (e) {
+    return (e as NodeJS.ErrnoException).code === 'EPERM';
   }
-  fs.renameSync(gecici, cikti);
 }
 
-export function derle({ kok, cikti, taslak = false }: DerlemeSecenekleri): DerlemeSonucu {
+/** Removes what an interrupted build left beside the target; a running build's file stays. */
+export function artiklariSil(cikti: string): void {
+  const dizin = path.dirname(cikti);
+  if (!fs.existsSync(dizin)) return;
+  const ad = path.basename(cikti).replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  // The second form is the name older builds used.
+  const artik = new RegExp(`^(?:\\.${ad}\\.(\\d+)\\${GECICI_EK}|${ad}\\.(\\d+)\\.yeni)(?:-journal)?$`);
+  for (const dosya of fs.readdirSync(dizin)) {
+    const m = artik.exec(dosya);
+    if (!m) continue;
+    const pid = Number(m[1] ?? m[2]);
+    if (pid !== process.pid && calisiyor(pid)) continue;
+    fs.rmSync(path.join(dizin, dosya), { force: true });
+  }
+}
+
+/** Writes the tables into a fresh file beside the target; `kayit` runs before the move into place. */
+function veritabaniYaz(
+  cikti: string,
+  veriler: Record<TabloAdi, Satir[]>,
+  surum: number,
+  kayit: () => void,
+): void {
+  fs.mkdirSync(path.dirname(cikti), { recursive: true });
+  artiklariSil(cikti);
+  const gecici = geciciAdi(cikti, process.pid);
+  let tasindi = false;
+  try {
+    const vt = new Database(gecici);
+    try {
+      // A file that is thrown away on any failure needs no journal.
+      vt.pragma('journal_mode = OFF');
+      vt.transaction(() => {
+        vt.exec(`CREATE TABLE ${RESIM_TABLOSU} (id INTEGER PRIMARY KEY, veri BLOB NOT NULL)`);
+        const resimEkle = vt.prepare(`INSERT INTO ${RESIM_TABLOSU} (id, veri) VALUES (?, ?)`);
+        // Numbered in the order first met, so equal content gives an equal file.
+        const resimNolari = new Map<string, bigint>();
+        const resimNo = (veri: Uint8Array) => {
+          const anahtar = createHash('sha256').update(veri).digest('hex');
+          let no = resimNolari.get(anahtar);
+          if (no === undefined) {
+            no = BigInt(resimNolari.size + 1);
+            resimNolari.set(anahtar, no);
+            resimEkle.run(no, veri);
+          }
+          return no;
+        };
+        for (const tablo of tabloAdlari) {
+          for (const komut of tabloOlustur(tablo)) vt.exec(komut);
+          const adlar = sutunlar(tablo);
+          const ekle = vt.prepare(
+            `INSERT INTO ${satirTablosu(tablo)} (${adlar.join(', ')}) VALUES (${adlar.map(() => '?').join(', ')})`,
+          );
+          for (const satir of veriler[tablo]) {
+            // Whole numbers go in as INTEGER; better-sqlite3 binds a plain JS number as REAL.
+            ekle.run(
+              adlar.map((ad) => {
+                const v = satir[ad] ?? null;
+                return typeof v === 'number' ? BigInt(v) : v instanceof Uint8Array ? resimNo(v) : v;
+              }),
+            );
+          }
+        }
+        for (const [tablo, sutun] of secimSutunlari)
+          vt.exec(`CREATE INDEX ${tablo}_${sutun} ON ${satirTablosu(tablo)} (${sutun})`);
+      })();
+      vt.pragma(`user_version = ${surum}`);
+      vt.exec('VACUUM');
+    } finally {
+      vt.close();
+    }
+    kayit();
+    fs.renameSync(gecici, cikti);
+    tasindi = true;
+  } finally {
+    if (!tasindi) fs.rmSync(gecici, { force: true });
+    fs.rmSync(gecici + '-journal', { force: true });
+  }
+}
+
+/** Every picture re-encoded once; equal pictures share one encoding. */
+async function resimleriSikistir(veriler: Record<TabloAdi, Satir[]>): Promise<void> {
+  const onbellek = new Map<string, Promise<Uint8Array>>();
+  const isler: Promise<void>[] = [];
+  for (const tablo of tabloAdlari) {
+    for (const satir of veriler[tablo]) {
+      for (const [ad, v] of Object.entries(satir)) {
+        if (!(v instanceof Uint8Array)) continue;
+        const anahtar = createHash('sha256').update(v).digest('hex');
+        let is = onbellek.get(anahtar);
+        if (!is) {
+          is = sikistir(v);
+          onbellek.set(anahtar, is);
+        }
+        isler.push(is.then((yeni) => void (satir[ad] = yeni)));
+      }
+    }
+  }
+  await Promise.all(isler);
+}
+
+export async function derle({
+  kok,
+  cikti,
+  taslak = false,
+  yeniSurum = false,
+}: DerlemeSecenekleri): Promise<DerlemeSonucu> {
+  if (taslak && yeniSurum)
+    throw new DerlemeHatasi(['--yeni-surum taslakla birlikte olmaz: sürüm yalnız tam içeriğe verilir']);
+  artiklariSil(cikti);
   const derleyici = new Derleyici(kok);
   const veriler = derleyici.calistir();
-  const { hatalar, eksikler } = derleyici.rapor;
-  const engeller = taslak ? hatalar : [...hatalar, ...eksikler];
+  const { rapor } = derleyici;
+  const kayitDosyasi = path.join(kok, SURUM_DOSYASI);
+  const kayitlar = surumleriOku(rapor, kayitDosyasi);
+  const engeller = taslak ? rapor.hatalar : [...rapor.hatalar, ...rapor.eksikler];
   if (engeller.length) throw new DerlemeHatasi(engeller);
-  veritabaniYaz(cikti, veriler);
+  await resimleriSikistir(veriler);
+  const karar = surumSec(kayitlar, icerikOzeti(veriler), { taslak, yeniSurum });
+  if ('hata' in karar) throw new DerlemeHatasi([karar.hata]);
+  veritabaniYaz(cikti, veriler, karar.surum, () => {
+    if (karar.yeniKayitlar) surumleriYaz(kayitDosyasi, karar.yeniKayitlar);
+  });
   return {
-    uyarilar: taslak ? [...eksikler] : [],
+    uyarilar: taslak ? [...rapor.eksikler] : [],
     satirSayilari: Object.fromEntries(tabloAdlari.map((t) => [t, veriler[t].length])) as Record<
       TabloAdi,
       number
     >,
+    surum: karar.surum,
+    surumNotu: karar.not,
   };
 }

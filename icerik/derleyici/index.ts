@@ -1,4 +1,5 @@
-// npm run icerik [-- --taslak] [--cikti <dosya>] [--kok <dizin>]: compiles icerik/ into kaynaklar/yolatay.db.
+// npm run icerik [-- --taslak] [--yeni-surum] [--cikti <dosya>] [--kok <dizin>]: compiles icerik/ into
+// kaynaklar/yolatay.db. --yeni-surum records changed content as the next content version.
 import path from 'node:path';
 
 import { derle } from './derle';
@@ -6,6 +7,7 @@ import { DerlemeHatasi } from './rapor';
 
 const argumanlar = process.argv.slice(2);
 const taslak = argumanlar.includes('--taslak');
+const yeniSurum = argumanlar.includes('--yeni-surum');
 const secenek = (ad: string) => {
   const i = argumanlar.indexOf(ad);
   return i >= 0 && argumanlar[i + 1] ? path.resolve(argumanlar[i + 1]) : null;
@@ -15,18 +17,25 @@ const depo = path.join(__dirname, '..', '..');
 const kok = secenek('--kok') ?? depo;
 const cikti = secenek('--cikti') ?? path.join(depo, 'kaynaklar', 'yolatay.db');
 
-try {
-  const baslangic = Date.now();
-  const { uyarilar, satirSayilari } = derle({ kok, cikti, taslak });
-  for (const u of uyarilar) console.warn(`uyarı: ${u}`);
-  if (uyarilar.length) console.warn(`${uyarilar.length} eksik: taslak olarak derlendi.`);
-  for (const [tablo, n] of Object.entries(satirSayilari)) console.log(`${tablo.padEnd(36)} ${n}`);
-  console.log(`${path.relative(process.cwd(), cikti)} yazıldı (${Date.now() - baslangic} ms).`);
-} catch (e) {
-  if (!(e instanceof DerlemeHatasi)) throw e;
-  for (const h of e.hatalar) console.error(`hata: ${h}`);
-  console.error(
-    `${e.hatalar.length} hata; hiçbir şey yazılmadı.${taslak ? '' : ' (Eksik içerikle denemek için: --taslak)'}`,
-  );
-  process.exitCode = 1;
+async function calistir() {
+  try {
+    const baslangic = Date.now();
+    const { uyarilar, satirSayilari, surum, surumNotu } = await derle({ kok, cikti, taslak, yeniSurum });
+    for (const u of uyarilar) console.warn(`uyarı: ${u}`);
+    if (uyarilar.length) console.warn(`${uyarilar.length} eksik: taslak olarak derlendi.`);
+    if (surumNotu) console.warn(surumNotu);
+    for (const [tablo, n] of Object.entries(satirSayilari)) console.log(`${tablo.padEnd(36)} ${n}`);
+    console.log(
+      `${path.relative(process.cwd(), cikti)} yazıldı, içerik sürümü ${surum} (${Date.now() - baslangic} ms).`,
+    );
+  } catch (e) {
+    if (!(e instanceof DerlemeHatasi)) throw e;
+    for (const h of e.hatalar) console.error(`hata: ${h}`);
+    console.error(
+      `${e.hatalar.length} hata; hiçbir şey yazılmadı.${taslak ? '' : ' (Eksik içerikle denemek için: --taslak)'}`,
+    );
+    process.exitCode = 1;
+  }
 }
+
+void calistir();

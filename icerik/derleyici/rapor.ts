@@ -2,7 +2,8 @@
 // so a writer can find the place without reading the compiler.
 import fs from 'node:fs';
 import path from 'node:path';
-import YAML from 'yaml';
+
+import { kaynakOku, KaynakHatasi, yamlCoz } from './kaynak';
 
 export class DerlemeHatasi extends Error {
   constructor(readonly hatalar: readonly string[]) {
@@ -35,15 +36,26 @@ export class Rapor {
     this.eksikler.push(mesaj);
   }
 
-  /** Parses a YAML file; a syntax error is reported and gives undefined. */
-  yamlOku(dosya: string): unknown {
+  /** The text of a source; a file that is too big or not UTF-8 is reported and gives null. */
+  metinOku(dosya: string, yer: Yer = { dosya: this.goster(dosya) }): string | null {
     try {
-      return YAML.parse(fs.readFileSync(dosya, 'utf8'));
+      return kaynakOku(dosya);
     } catch (e) {
-      this.hata(
-        { dosya: this.goster(dosya) },
-        `YAML okunamadı: ${e instanceof Error ? e.message.split('\n')[0] : e}`,
-      );
+      if (!(e instanceof KaynakHatasi)) throw e;
+      this.hata(yer, e.message);
+      return null;
+    }
+  }
+
+  /** Parses a YAML file; an unreadable file or a syntax error is reported and gives undefined. */
+  yamlOku(dosya: string): unknown {
+    const metin = this.metinOku(dosya);
+    if (metin === null) return undefined;
+    try {
+      return yamlCoz(metin);
+    } catch (e) {
+      if (!(e instanceof KaynakHatasi)) throw e;
+      this.hata({ dosya: this.goster(dosya) }, `YAML okunamadı: ${e.message}`);
       return undefined;
     }
   }

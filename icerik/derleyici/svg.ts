@@ -2,18 +2,23 @@
 // loaded, never system fonts, so a picture renders the same on every machine.
 import { Resvg, type ResvgRenderOptions } from '@resvg/resvg-js';
 import path from 'node:path';
+import sharp from 'sharp';
 
 const FONT_DIZINI = path.join(__dirname, '..', '..', 'kaynaklar', 'fontlar');
 const FONTLAR = ['Montserrat_700Bold.ttf', 'Montserrat_400Regular.ttf'].map((f) => path.join(FONT_DIZINI, f));
 
-/** Pixel sizes of the stored pictures. */
+/**
+ * Pixel sizes of the stored pictures. The question page draws a picture one pixel per logical
+ * pixel in a box 26 narrower than the screen with a border of 2, so 330 is the widest picture
+ * that a 360-wide phone shows whole, neither squeezed nor cut.
+ */
 export const BOYUTLAR = {
-  /** A sign, on its longer side. */
+  /** A sign, on its longer side: the signs page shows it 100 high, this is for a 2x screen. */
   isaret: 200,
   /** A dashboard light on its black tile, as a question's picture. */
   gosterge: 240,
   /** A road situation, its width. */
-  sahne: 600,
+  sahne: 330,
   /** Any picture standing for an option. */
   secenek: 200,
 } as const;
@@ -140,4 +145,19 @@ export function gostergePngsi(ikonSvg: string, renk: string, boyut: number = BOY
     `<g filter="url(#yolatay_boya)"><svg${nitelikler} x="${bosluk}" y="${bosluk}" ` +
     `width="${kenar - 2 * bosluk}" height="${kenar - 2 * bosluk}">${kok.ic}</svg></g></svg>`;
   return ciz(tile, { mode: 'width', value: boyut });
+}
+
+// Without the vector paths, the bytes do not depend on the build machine's processor.
+sharp.simd(false);
+sharp.cache(false);
+
+/**
+ * A rendered picture re-encoded as a palette PNG (every platform decodes it), about a third of
+ * the size; the smaller of the two is kept. The same input gives the same bytes on every run.
+ */
+export async function sikistir(png: Uint8Array): Promise<Uint8Array> {
+  const palet = await sharp(png)
+    .png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 })
+    .toBuffer();
+  return palet.length < png.length ? new Uint8Array(palet) : png;
 }

@@ -40,13 +40,44 @@ export function sutunlar(tablo: TabloAdi): string[] {
   return Object.keys(tablolar[tablo]);
 }
 
-/** CREATE TABLE statement of a table. */
-export function tabloOlustur(tablo: TabloAdi): string {
+/** The picture columns of a table. */
+export function resimSutunlari(tablo: TabloAdi): string[] {
+  return Object.entries(tablolar[tablo] as Alanlar)
+    .filter(([, tur]) => tur === 'resim')
+    .map(([ad]) => ad);
+}
+
+/** Every distinct picture once, by its number; the tables below point at it. */
+export const RESIM_TABLOSU = 'resimlertablosu';
+
+/** Where a table's rows are stored: the table itself, or beside a view when it has pictures. */
+export const satirTablosu = (tablo: TabloAdi) =>
+  resimSutunlari(tablo).length ? `${tablo}_satirlari` : tablo;
+
+/**
+ * The statements that make a table. A table with pictures stores its rows with picture numbers,
+ * and a view of the table's own name joins the pictures back in: the same columns in the same
+ * order with the same declared types, so every query reads what it read from a plain table, and a
+ * sign drawn on the signs page and in three questions is stored once.
+ */
+export function tabloOlustur(tablo: TabloAdi): string[] {
   const alanlar: Alanlar = tablolar[tablo];
+  const resimli = resimSutunlari(tablo).length > 0;
   const tanimlar = Object.entries(alanlar).map(([ad, tur]) =>
-    ad === 'id' ? 'id INTEGER PRIMARY KEY' : `${ad} ${sqlTuru[tur]}`,
+    ad === 'id' ? 'id INTEGER PRIMARY KEY' : `${ad} ${resimli && tur === 'resim' ? 'INTEGER' : sqlTuru[tur]}`,
   );
-  return `CREATE TABLE ${tablo} (${tanimlar.join(', ')})`;
+  const tablosu = `CREATE TABLE ${satirTablosu(tablo)} (${tanimlar.join(', ')})`;
+  if (!resimli) return [tablosu];
+  const secilenler = Object.entries(alanlar).map(([ad, tur]) =>
+    tur === 'resim' ? `r_${ad}.veri AS ${ad}` : `s.${ad} AS ${ad}`,
+  );
+  const birlesimler = resimSutunlari(tablo).map(
+    (ad) => `LEFT JOIN ${RESIM_TABLOSU} AS r_${ad} ON r_${ad}.id = s.${ad}`,
+  );
+  return [
+    tablosu,
+    `CREATE VIEW ${tablo} AS SELECT ${secilenler.join(', ')} FROM ${satirTablosu(tablo)} AS s ${birlesimler.join(' ')}`,
+  ];
 }
 
 /** The columns the queries select on, indexed in the shipped database. */

@@ -1,4 +1,5 @@
 import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Snackbar } from 'react-native-paper';
@@ -10,11 +11,12 @@ import { Kart } from '../../bilesenler/kart';
 import { RenkliSvg } from '../../bilesenler/renkli_svg';
 import { ayarlar } from '../../platform/ayarlar';
 import { adresiAc } from '../../platform/baglantilar';
+import { geriTusunuDinle } from '../../platform/uygulama';
 import type { Tema } from '../../temalar/temalar';
 import { useBaglantiKoruyucu } from '../../yardimci_siniflar/baglanti_koruyucu';
 import { useBannerYuvasi } from '../../yardimci_siniflar/banner_yuvasi';
 import { useTema } from '../../yardimci_siniflar/durum_baglami';
-import type { EkranProps } from '../../yardimci_siniflar/gezinti';
+import { soruListesiAl, soruListesiniSil, type EkranProps } from '../../yardimci_siniflar/gezinti';
 import { resimKaynagi, resminBoyutunuAl, type ResimBoyutu } from '../../yardimci_siniflar/resim_yardimcisi';
 import type { SorularModel } from '../../yardimci_siniflar/sorular_model';
 
@@ -50,6 +52,8 @@ export function hataBildirimiAdresi(ePosta: string, soru: SorularModel): string 
   return encodeURI(metin);
 }
 
+const BOS_LISTE: readonly SorularModel[] = [];
+
 const bosMu = (resim: Uint8Array | null): resim is null => !resim || resim.length === 0;
 
 /** The quiz page: one question at a time, judged at each tap on a letter; arrows move through the set. */
@@ -57,7 +61,9 @@ export function TekSoruSayfasi({ route, navigation }: EkranProps<'TekSoru'>) {
   const tema = useTema().aktifTema;
   const { width: ekranGenisligi, height: ekranYuksekligi } = useWindowDimensions();
   const ust = useSafeAreaInsets().top;
-  const [sorular] = useState(() => route.params.sorular);
+  const anahtar = route.params?.anahtar;
+  const [liste] = useState(() => soruListesiAl(anahtar));
+  const sorular = liste ?? BOS_LISTE;
   const [soruSirasi, setSoruSirasi] = useState(0);
   const [mesaj, setMesaj] = useState<{ dogru: boolean } | null>(null);
   const [hataMesaji, setHataMesaji] = useState<string | null>(null);
@@ -74,6 +80,27 @@ export function TekSoruSayfasi({ route, navigation }: EkranProps<'TekSoru'>) {
     kaydirma.current?.scrollTo({ y: 0, animated: false });
   }, [soruSirasi]);
 
+  useEffect(() => () => soruListesiniSil(anahtar), [anahtar]);
+
+  // Opened without its set (a stack restored from elsewhere): back to the page below, or the shell.
+  useEffect(() => {
+    if (liste) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace('Kabuk');
+  }, [liste, navigation]);
+
+  // The back key closes the page; it is asked after an open toast, which registers later.
+  useFocusEffect(
+    useCallback(
+      () =>
+        geriTusunuDinle(() => {
+          navigation.goBack();
+          return true;
+        }),
+      [navigation],
+    ),
+  );
+
   const mesajGoster = useCallback((dogru: boolean) => setMesaj({ dogru }), []);
   const mesajiKapat = useCallback(() => setMesaj(null), []);
 
@@ -85,6 +112,7 @@ export function TekSoruSayfasi({ route, navigation }: EkranProps<'TekSoru'>) {
   const kartYuksekligi = ekranYuksekligi / 1.3 - banner.bannerYuksekligi;
   const icGenislik = ekranGenisligi - 2 * (KART_KENARI + KART_CIZGISI + KART_ICI);
 
+  if (!liste) return null;
   return (
     <View style={[styles.sayfa, { backgroundColor: tema.colorScheme.background }]} testID="tek-soru-sayfasi">
       <View style={[styles.cubuk, { backgroundColor: tema.appBar.backgroundColor, paddingTop: ust }]}>

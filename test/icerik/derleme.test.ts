@@ -1,3 +1,4 @@
+import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -19,10 +20,10 @@ afterEach(async () => {
   fs.rmSync(dizin, { recursive: true, force: true });
 });
 
-it('gives the same bytes for the same sources', () => {
+it('gives the same bytes for the same sources', async () => {
   const kok = agaciYaz(path.join(dizin, 'kok'), kucukAgac());
-  derle({ kok, cikti: path.join(dizin, 'bir.db'), taslak: true });
-  derle({ kok, cikti: path.join(dizin, 'iki', 'iki.db'), taslak: true });
+  await derle({ kok, cikti: path.join(dizin, 'bir.db'), taslak: true });
+  await derle({ kok, cikti: path.join(dizin, 'iki', 'iki.db'), taslak: true });
   expect(
     fs.readFileSync(path.join(dizin, 'bir.db')).equals(fs.readFileSync(path.join(dizin, 'iki', 'iki.db'))),
   ).toBe(true);
@@ -32,7 +33,7 @@ it('gives the same bytes for the same sources', () => {
 it('writes tables the app reads through its queries', async () => {
   const kok = agaciYaz(path.join(dizin, 'kok'), kucukAgac());
   const varlik = path.join(dizin, 'yolatay.db');
-  derle({ kok, cikti: varlik, taslak: true });
+  await derle({ kok, cikti: varlik, taslak: true });
   expect(surumuOku(varlik)).toBe(9);
   await nodeVeritabaniAyarla({ dizin: path.join(dizin, 'destek'), varlik });
   const vt = new Veritabani();
@@ -79,13 +80,55 @@ it('writes tables the app reads through its queries', async () => {
 });
 
 // The sources as they stand in the working tree, so an edit followed by `npm run icerik` passes at once.
-it('kaynaklar/yolatay.db is what the sources under icerik/ compile to', () => {
+it('kaynaklar/yolatay.db is what the sources under icerik/ compile to', async () => {
   const depo = path.join(__dirname, '..', '..');
   const cikti = path.join(dizin, 'yolatay.db');
-  derle({ kok: depo, cikti, taslak: false });
+  await derle({ kok: depo, cikti, taslak: false });
   const esit = fs.readFileSync(cikti).equals(fs.readFileSync(path.join(depo, 'kaynaklar', 'yolatay.db')));
   const sorun = esit
     ? null
     : 'kaynaklar/yolatay.db is out of date with icerik/: rebuild it with `npm run icerik` and commit it';
   expect(sorun).toBeNull();
+  // The whole content, pictures and all: more than jest's default wait, not a measure of speed.
+}, 60_000);
+
+describe('temporary files', () => {
+  it('leaves nothing beside the target when the move into place fails', async () => {
+    const kok = agaciYaz(path.join(dizin, 'kok'), kucukAgac());
+    // A directory in the target's place: everything is written, then the rename fails.
+    const cikti = path.join(dizin, 'vt.db');
+    fs.mkdirSync(cikti);
+    fs.writeFileSync(path.join(cikti, 'icinde'), '');
+    await expect(derle({ kok, cikti, taslak: true })).rejects.toThrow();
+    expect(fs.readdirSync(dizin).sort()).toEqual(['kok', 'vt.db']);
+    expect(fs.readdirSync(cikti)).toEqual(['icinde']);
+  });
+
+  it('clears what an interrupted build left, even when the next build is refused', async () => {
+    const a = kucukAgac();
+    a['icerik/referans/plaka_kodlari.yaml'] = '- {kod: 1, il: Adana}\n';
+    const kok = agaciYaz(path.join(dizin, 'kok'), a);
+    const cikti = path.join(dizin, 'vt.db');
+    const olu = spawnSync(process.execPath, ['-e', '']).pid!;
+    const artiklar = [
+      `.vt.db.${olu}.derleniyor`,
+      `.vt.db.${olu}.derleniyor-journal`,
+      // The names older builds used.
+      `vt.db.${olu}.yeni`,
+      `vt.db.${olu}.yeni-journal`,
+    ];
+    // A build still running elsewhere keeps its file; other files are not the compiler's.
+    const kalanlar = [`.vt.db.${process.ppid}.derleniyor`, `.baska.db.${olu}.derleniyor`, 'notlar.txt'];
+    for (const ad of [...artiklar, ...kalanlar]) fs.writeFileSync(path.join(dizin, ad), 'x');
+    await expect(derle({ kok, cikti, taslak: true })).rejects.toThrow(/kod: metin olmalı/);
+    expect(fs.readdirSync(dizin).sort()).toEqual(['kok', ...kalanlar].sort());
+  });
+
+  it.each(['kaynaklar/.yolatay.db.4242.derleniyor', 'kaynaklar/.yolatay.db.4242.derleniyor-journal'])(
+    'git ignores %s',
+    (ad) => {
+      const depo = path.join(__dirname, '..', '..');
+      expect(() => execFileSync('git', ['-C', depo, 'check-ignore', '-q', ad])).not.toThrow();
+    },
+  );
 });

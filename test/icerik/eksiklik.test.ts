@@ -1,6 +1,5 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import YAML from 'yaml';
 
 import { derle } from '../../icerik/derleyici/derle';
 import { DerlemeHatasi } from '../../icerik/derleyici/rapor';
@@ -9,8 +8,6 @@ import { geciciDizin } from '../yardimcilar/vt_fiksturu';
 
 type Sorular = { sorular: Record<string, unknown>[] };
 type Sinavlar = { yillar: { yil: number; tarihler?: { tarih: string; sorular: string[] }[] }[] };
-
-const sorular = (a: Agac, dosya: string) => (YAML.parse(a[dosya]) as Sorular).sorular;
 
 let dizin: string;
 let tam: Agac;
@@ -22,12 +19,12 @@ beforeEach(() => {
 });
 afterEach(() => fs.rmSync(dizin, { recursive: true, force: true }));
 
-/** The strict build's errors; none means it wrote the database. */
-function katiHatalar(a: Agac): string[] {
+/** The strict build's errors; none means it wrote the database. The tree has no version record yet. */
+async function katiHatalar(a: Agac): Promise<string[]> {
   const kok = agaciYaz(path.join(dizin, 'kok'), a);
   const cikti = path.join(dizin, 'kati.db');
   try {
-    derle({ kok, cikti });
+    await derle({ kok, cikti, yeniSurum: true });
     return [];
   } catch (e) {
     if (!(e instanceof DerlemeHatasi)) throw e;
@@ -36,23 +33,23 @@ function katiHatalar(a: Agac): string[] {
   }
 }
 
-it('passes the strict build when every count is met', () => {
-  expect(katiHatalar(tam)).toEqual([]);
+it('passes the strict build when every count is met', async () => {
+  expect(await katiHatalar(tam)).toEqual([]);
   expect(fs.existsSync(path.join(dizin, 'kati.db'))).toBe(true);
 });
 
-it('turns only the completeness errors into warnings under --taslak', () => {
+it('turns only the completeness errors into warnings under --taslak', async () => {
   const a = kucukAgac();
   const kok = agaciYaz(path.join(dizin, 'kok'), a);
-  const { uyarilar } = derle({ kok, cikti: path.join(dizin, 'taslak.db'), taslak: true });
+  const { uyarilar } = await derle({ kok, cikti: path.join(dizin, 'taslak.db'), taslak: true });
   expect(fs.existsSync(path.join(dizin, 'taslak.db'))).toBe(true);
   expect(uyarilar.join('\n')).toMatch(/dersler: 2\. grupta 0 konu var/);
   expect(uyarilar.join('\n')).toMatch(/01\. deneme: ilk_yardim 1\/12, trafik 3\/23, motor 0\/9, adap 0\/6/);
   expect(uyarilar.join('\n')).toMatch(/Ocak 2024: ilk_yardim 0\/12, trafik 2\/23/);
-  expect(() => derle({ kok, cikti: path.join(dizin, 'kati.db') })).toThrow(DerlemeHatasi);
+  await expect(derle({ kok, cikti: path.join(dizin, 'kati.db') })).rejects.toThrow(DerlemeHatasi);
   // A real fault stays an error in a draft.
   fs.writeFileSync(path.join(kok, 'icerik/referans/plaka_kodlari.yaml'), '- {kod: 1, il: Adana}\n');
-  expect(() => derle({ kok, cikti: path.join(dizin, 'taslak2.db'), taslak: true })).toThrow(
+  await expect(derle({ kok, cikti: path.join(dizin, 'taslak2.db'), taslak: true })).rejects.toThrow(
     /kod: metin olmalı/,
   );
 });
@@ -105,19 +102,6 @@ describe('missing or unbalanced content stops the strict build', () => {
       /2025 yılının hiç sınav tarihi yok/,
     ],
     [
-      'more than a third of a date also in the practice bank',
-      (a) =>
-        yamlDegistir<Sorular>(a, 'icerik/cikmis/havuz/trafik.yaml', (v) => {
-          const banka = [
-            ...sorular(a, 'icerik/deneme/trafik/01a.yaml'),
-            ...sorular(a, 'icerik/deneme/trafik/01b.yaml'),
-          ];
-          // 17 of the date's 50 questions now repeat practice stems.
-          v.sorular.slice(0, 17).forEach((s, i) => (s.soru = banka[i].soru));
-        }),
-      /Ocak 2024: 50 sorudan 17 tanesi deneme bankasında da var, en çok üçte biri/,
-    ],
-    [
       'too few lights',
       (a) =>
         yamlDegistir<{ gostergeler: unknown[] }>(a, 'icerik/referans/gostergeler.yaml', (v) =>
@@ -167,14 +151,14 @@ describe('missing or unbalanced content stops the strict build', () => {
           .forEach((k) => delete a[k]),
       /çıkmış sorular: cikmis\/sinavlar\.yaml yok/,
     ],
-  ])('%s', (_ad, eksilt, beklenen) => {
+  ])('%s', async (_ad, eksilt, beklenen) => {
     const a = { ...tam };
     eksilt(a);
-    expect(katiHatalar(a).join('\n')).toMatch(beklenen);
+    expect((await katiHatalar(a)).join('\n')).toMatch(beklenen);
   });
 });
 
-it('takes a picture question stem again when it shows another picture', () => {
+it('takes a picture question stem again when it shows another picture', async () => {
   const a = kucukAgac();
   const ortak = 'Şekildeki trafik işareti neyi bildirir?';
   yamlDegistir<Sorular>(a, 'icerik/deneme/trafik/01.yaml', (v) => {
@@ -183,5 +167,5 @@ it('takes a picture question stem again when it shows another picture', () => {
     v.sorular[2].resim = 'isaret/isaret_4';
   });
   const kok = agaciYaz(path.join(dizin, 'kok'), a);
-  expect(() => derle({ kok, cikti: path.join(dizin, 'vt.db'), taslak: true })).not.toThrow();
+  await expect(derle({ kok, cikti: path.join(dizin, 'vt.db'), taslak: true })).resolves.toBeDefined();
 });

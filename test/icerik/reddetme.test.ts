@@ -1,8 +1,10 @@
+import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { derle } from '../../icerik/derleyici/derle';
 import { DerlemeHatasi } from '../../icerik/derleyici/rapor';
+import { svgSorunlari } from '../../icerik/derleyici/svg_denetimi';
 import {
   agaciYaz,
   ders,
@@ -25,11 +27,13 @@ beforeEach(() => {
 });
 afterEach(() => fs.rmSync(dizin, { recursive: true, force: true }));
 
-function derlemeHatalari(a: Agac): string[] {
+/** The draft build's errors; `sonra` may write a file the text tree cannot hold. */
+async function derlemeHatalari(a: Agac, sonra?: (kok: string) => void): Promise<string[]> {
   const kok = agaciYaz(path.join(dizin, 'kok'), a);
+  sonra?.(kok);
   const cikti = path.join(dizin, 'cikti', 'yolatay.db');
   try {
-    derle({ kok, cikti, taslak: true });
+    await derle({ kok, cikti, taslak: true });
   } catch (e) {
     if (!(e instanceof DerlemeHatasi)) throw e;
     expect(fs.existsSync(path.dirname(cikti)) ? fs.readdirSync(path.dirname(cikti)) : []).toEqual([]);
@@ -38,9 +42,9 @@ function derlemeHatalari(a: Agac): string[] {
   throw new Error('derleme reddetmedi');
 }
 
-it('the small tree compiles as a draft', () => {
+it('the small tree compiles as a draft', async () => {
   const kok = agaciYaz(path.join(dizin, 'kok'), kucukAgac());
-  const { satirSayilari } = derle({ kok, cikti: path.join(dizin, 'vt.db'), taslak: true });
+  const { satirSayilari } = await derle({ kok, cikti: path.join(dizin, 'vt.db'), taslak: true });
   expect(satirSayilari.denemesorularitablosu).toBe(4);
 });
 
@@ -194,7 +198,7 @@ describe('refuses a faulty source, naming file, item and field', () => {
       (a) =>
         (a['icerik/isaretler/tehlike/yol_ver.svg'] =
           '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><use href="#yok"/></svg>'),
-      /yol_ver: icerik\/isaretler\/tehlike\/yol_ver\.svg: tanımsız sembol: #yok/,
+      /yol_ver: icerik\/isaretler\/tehlike\/yol_ver\.svg: satır 1: <use href>: tanımsız sembol #yok/,
     ],
     [
       'a light icon file that is missing',
@@ -297,36 +301,300 @@ describe('refuses a faulty source, naming file, item and field', () => {
       /Ocak 2024: sorular: "tr001" bu tarihte iki kez geçiyor/,
     ],
     [
+      'a code twice within one year',
+      (a) =>
+        yamlDegistir<{ yillar: { tarihler: { tarih: string; sorular: string[] }[] }[] }>(
+          a,
+          'icerik/cikmis/sinavlar.yaml',
+          (v) => v.yillar[0].tarihler.push({ tarih: 'Mart 2024', sorular: ['tr002'] }),
+        ),
+      /sinavlar\.yaml: 2024 \/ Mart 2024: sorular: "tr002" bu yıl Ocak 2024 tarihinde de geçiyor/,
+    ],
+    [
+      'a past-exam stem that the practice bank also asks',
+      (a) =>
+        yamlDegistir<Liste<Record<string, unknown>>>(
+          a,
+          'icerik/cikmis/havuz/trafik.yaml',
+          (v) => (v.sorular[1].soru = 'DENEME sorusu iy, hangisidir'),
+        ),
+      /havuz\/trafik\.yaml: tr002: soru: deneme bankasında da var: icerik\/deneme\/ilk_yardim\/01\.yaml: 1\. soru/,
+    ],
+    [
       'a YAML syntax error',
       (a) => (a['icerik/referans/hiz_sinirlari.yaml'] = '- cinsi: [Otomobil\n'),
-      /hiz_sinirlari\.yaml: YAML okunamadı/,
+      /hiz_sinirlari\.yaml: YAML okunamadı: satır 1: "\[" kapanmamış .*: "- cinsi: \[Otomobil"/,
     ],
-  ])('%s', (_ad, boz, beklenen) => {
+    [
+      'an unquoted colon in a YAML text',
+      (a) => (a[TRAFIK] = a[TRAFIK].replace('aciklama: Açıklama 2.', 'aciklama: Neden: kural böyle.')),
+      /trafik\/01\.yaml: YAML okunamadı: satır \d+: metinde ": " var; metni çift tırnak içinde yazın: "aciklama: Neden: kural böyle\."/,
+    ],
+    [
+      'a YAML key written twice',
+      (a) => (a['icerik/referans/plaka_kodlari.yaml'] = '- kod: "01"\n  il: Adana\n  il: Adıyaman\n'),
+      /plaka_kodlari\.yaml: YAML okunamadı: satır 3: aynı alan iki kez yazılmış: "il: Adıyaman"/,
+    ],
+    [
+      'a YAML text that starts with an asterisk',
+      (a) => (a['icerik/referans/plaka_kodlari.yaml'] = '- kod: "01"\n  il: *Adana\n'),
+      /plaka_kodlari\.yaml: YAML okunamadı: satır 2: "\*" ile başlayan metin çift tırnak içinde yazılmalı/,
+    ],
+    [
+      'a fault in a lesson head, counted from the top of the file',
+      (a) => (a['icerik/dersler/1/01_temel.html'] = '---\nbaslik: Temel\nbaslik: İkinci\n---\n<p>x</p>\n'),
+      /01_temel\.html: baş bilgisi okunamadı: satır 3: aynı alan iki kez yazılmış/,
+    ],
+  ])('%s', async (_ad, boz, beklenen) => {
     const a = kucukAgac();
     boz(a);
-    const hatalar = derlemeHatalari(a);
+    const hatalar = await derlemeHatalari(a);
     expect(hatalar.join('\n')).toMatch(beklenen);
   });
 
-  it('reports every fault of a run, not only the first', () => {
+  it('reports every fault of a run, not only the first', async () => {
     const a = kucukAgac();
     sorulariDegistir(a, (s) => {
       s[0].cevap = 'x';
       s[2].aciklama = '';
     });
     delete a['kaynaklar/simgeler/gosterge/g01.svg'];
-    expect(derlemeHatalari(a)).toHaveLength(3);
+    expect(await derlemeHatalari(a)).toHaveLength(3);
   });
 
-  it('keeps the previous database when a build is refused', () => {
+  it('keeps the previous database when a build is refused', async () => {
     const a = kucukAgac();
     const kok = agaciYaz(path.join(dizin, 'kok'), a);
     const cikti = path.join(dizin, 'yolatay.db');
-    derle({ kok, cikti, taslak: true });
+    await derle({ kok, cikti, taslak: true });
     const onceki = fs.readFileSync(cikti);
     fs.writeFileSync(path.join(kok, TRAFIK), 'sorular: [{soru: x}]\n');
-    expect(() => derle({ kok, cikti, taslak: true })).toThrow(DerlemeHatasi);
+    await expect(derle({ kok, cikti, taslak: true })).rejects.toThrow(DerlemeHatasi);
     expect(fs.readFileSync(cikti).equals(onceki)).toBe(true);
     expect(fs.readdirSync(dizin).sort()).toEqual(['kok', 'yolatay.db']);
+  });
+});
+
+// ISO-8859-9, as an old Turkish editor saves: ı is 0xFD, ş 0xFE, İ 0xDD.
+const latin5 = (metin: string) =>
+  Buffer.from([...metin].map((h) => ({ ı: 0xfd, ş: 0xfe, İ: 0xdd, ö: 0xf6, ü: 0xfc })[h] ?? h.charCodeAt(0)));
+const BOM = Buffer.from([0xef, 0xbb, 0xbf]);
+
+describe('refuses a source that is not UTF-8 text of a sane size', () => {
+  it.each<[string, string, Buffer, RegExp]>([
+    [
+      'a lesson in ISO-8859-9',
+      'icerik/dersler/1/01_temel.html',
+      latin5('---\nbaslik: Işık\n---\n<p>Dönüş</p>\n'),
+      /dersler\/1\/01_temel\.html: UTF-8 değil \(satır 2, bayt 0xFE\); dosyayı UTF-8 olarak kaydedin/,
+    ],
+    [
+      'a YAML file in ISO-8859-9',
+      'icerik/referans/plaka_kodlari.yaml',
+      latin5('- {kod: "01", il: Adana}\n- {kod: "02", il: Adıyaman}\n'),
+      /plaka_kodlari\.yaml: UTF-8 değil \(satır 2, bayt 0xFD\)/,
+    ],
+    [
+      'a sign drawing in ISO-8859-9',
+      'icerik/isaretler/tanzim/isaret_1.svg',
+      latin5(
+        '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><title>İş</title><rect width="9" height="9"/></svg>',
+      ),
+      /isaret_1: icerik\/isaretler\/tanzim\/isaret_1\.svg: UTF-8 değil \(satır 1, bayt 0xDD\)/,
+    ],
+    [
+      'a cut multi-byte letter',
+      'icerik/dersler/10/01_surus.html',
+      Buffer.concat([Buffer.from('---\nbaslik: S'), Buffer.from([0xc3]), Buffer.from('\n---\n<p>x</p>\n')]),
+      /01_surus\.html: UTF-8 değil \(satır 2, bayt 0xC3\)/,
+    ],
+    [
+      'a lesson over the size cap',
+      'icerik/dersler/1/01_temel.html',
+      Buffer.from(`---\nbaslik: Uzun\n---\n${'<p>Çok uzun bir metin.</p>\n'.repeat(11000)}`),
+      /01_temel\.html: dosya çok büyük: 30\d KB, en çok 256 KB olabilir/,
+    ],
+    [
+      'a scene over the size cap',
+      'icerik/sahneler/kavsak.svg',
+      Buffer.from(
+        `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 4 3">${'<rect width="1" height="1"/>'.repeat(10000)}</svg>`,
+      ),
+      /2\. soru: resim: icerik\/sahneler\/kavsak\.svg: dosya çok büyük: \d+ KB, en çok 256 KB/,
+    ],
+  ])('%s', async (_ad, goreli, baytlar, beklenen) => {
+    const hatalar = await derlemeHatalari(kucukAgac(), (kok) =>
+      fs.writeFileSync(path.join(kok, goreli), baytlar),
+    );
+    expect(hatalar.join('\n')).toMatch(beklenen);
+  });
+
+  it('takes a byte-order mark as the editor meant it', async () => {
+    const a = kucukAgac();
+    const kok = agaciYaz(path.join(dizin, 'kok'), a);
+    for (const goreli of [
+      'icerik/dersler/1/01_temel.html',
+      'icerik/referans/plaka_kodlari.yaml',
+      'icerik/sahneler/kavsak.svg',
+    ])
+      fs.writeFileSync(path.join(kok, goreli), Buffer.concat([BOM, Buffer.from(a[goreli])]));
+    const cikti = path.join(dizin, 'vt.db');
+    await derle({ kok, cikti, taslak: true });
+    const vt = new Database(cikti, { readonly: true });
+    try {
+      expect(vt.prepare('SELECT baslik FROM konulartablosu WHERE id = 1').get()).toEqual({
+        baslik: 'Temel Bilgiler',
+      });
+      expect(vt.prepare('SELECT plakakodu FROM plakakodlaritablosu').all()).toEqual([{ plakakodu: '01' }]);
+    } finally {
+      vt.close();
+    }
+  });
+});
+
+const svgKok = (ic: string, nitelik = '') =>
+  `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" viewBox="0 0 10 10"${nitelik}>${ic}<rect width="9" height="9"/></svg>`;
+const SAHNE = 'icerik/sahneler/kavsak.svg';
+const ISARET = 'icerik/isaretler/tehlike/yol_ver.svg';
+const SAHNE_YERI = '2\\. soru: resim: icerik/sahneler/kavsak\\.svg: satır 1: ';
+const ISARET_YERI = 'isaretler\\.yaml: yol_ver: icerik/isaretler/tehlike/yol_ver\\.svg: satır 1: ';
+
+describe('refuses a drawing that reaches outside itself, naming file, item and element', () => {
+  it.each<[string, string, string, string]>([
+    [
+      'an image of a file on the build machine',
+      SAHNE,
+      svgKok('<image href="/etc/hostname" width="9" height="9"/>'),
+      `${SAHNE_YERI}<image>: resim öğesi kullanılamaz`,
+    ],
+    [
+      'an embedded image',
+      ISARET,
+      svgKok('<image href="data:image/png;base64,iVBORw0KGgo=" width="9" height="9"/>'),
+      `${ISARET_YERI}<image>: resim öğesi`,
+    ],
+    ['a script', ISARET, svgKok('<script>alert(1)</script>'), `${ISARET_YERI}<script>: betik kullanılamaz`],
+    [
+      'an event attribute',
+      SAHNE,
+      svgKok('', ' onload="alert(1)"'),
+      `${SAHNE_YERI}<svg onload>: olay niteliği kullanılamaz`,
+    ],
+    [
+      'foreign content',
+      SAHNE,
+      svgKok('<foreignObject width="9" height="9"><p>x</p></foreignObject>'),
+      `${SAHNE_YERI}<foreignObject>: yabancı içerik`,
+    ],
+    [
+      'a symbol of another file',
+      ISARET,
+      svgKok('<use href="kutuphane.svg#cerceve"/>'),
+      `${ISARET_YERI}<use href>: "kutuphane.svg#cerceve" dış başvuru`,
+    ],
+    [
+      'an absolute path behind xlink',
+      ISARET,
+      svgKok('<use xlink:href="file:///etc/passwd#x"/>'),
+      `${ISARET_YERI}<use xlink:href>: "file:///etc/passwd#x" dış başvuru`,
+    ],
+    [
+      'an href hidden in character references',
+      SAHNE,
+      svgKok('<use href="&#x2F;etc&#x2F;passwd"/>'),
+      `${SAHNE_YERI}<use href>: "/etc/passwd" dış başvuru`,
+    ],
+    [
+      'an external paint',
+      SAHNE,
+      svgKok('<rect width="2" height="2" fill="url(http://x/y.png)"/>'),
+      `${SAHNE_YERI}<rect fill>: "url\\(http://x/y\\.png\\)" dış başvuru`,
+    ],
+    [
+      'a style sheet import',
+      SAHNE,
+      svgKok('<style>@import "x.css";</style>'),
+      `${SAHNE_YERI}<style>: @import kullanılamaz`,
+    ],
+    [
+      'an id that nothing defines',
+      SAHNE,
+      svgKok('<rect width="2" height="2" style="fill:url(#yok)"/>'),
+      `${SAHNE_YERI}<rect style>: tanımsız sembol #yok`,
+    ],
+    [
+      'a scene using a symbol only signs may use',
+      SAHNE,
+      svgKok('<use href="#cerceve"/>'),
+      `${SAHNE_YERI}<use href>: tanımsız sembol #cerceve`,
+    ],
+    [
+      'a document type with entities',
+      SAHNE,
+      `<!DOCTYPE svg [<!ENTITY x SYSTEM "/etc/passwd">]>${svgKok('')}`,
+      `${SAHNE_YERI}<!DOCTYPE> bildirimi kullanılamaz`,
+    ],
+    [
+      'a style sheet instruction',
+      SAHNE,
+      `<?xml-stylesheet href="x.css"?>${svgKok('')}`,
+      `${SAHNE_YERI}<\\?xml-stylesheet\\?> işleme talimatı`,
+    ],
+    [
+      'an image in the symbol library',
+      'icerik/isaretler/kutuphane.svg',
+      svgKok('<symbol id="cerceve"><image href="/etc/hostname"/></symbol>'),
+      '^icerik/isaretler/kutuphane\\.svg: satır 1: <image>: resim öğesi',
+    ],
+    [
+      'a script in a light icon',
+      'kaynaklar/simgeler/gosterge/g02.svg',
+      svgKok('<script>x()</script>'),
+      '2\\. gösterge \\(g02\\): ikon: kaynaklar/simgeler/gosterge/g02\\.svg: satır 1: <script>',
+    ],
+    [
+      'an event attribute in a menu icon',
+      'kaynaklar/simgeler/ders.svg',
+      svgKok('', ' onclick="x()"'),
+      '^kaynaklar/simgeler/ders\\.svg: satır 1: <svg onclick>: olay niteliği',
+    ],
+    [
+      'an image in a class icon',
+      'kaynaklar/simgeler/ehliyet_siniflari/a1.svg',
+      svgKok('<image href="a.png"/>'),
+      'A1 sınıfı: ikon: kaynaklar/simgeler/ehliyet_siniflari/a1\\.svg: satır 1: <image>',
+    ],
+  ])('%s', async (_ad, goreli, svg, beklenen) => {
+    const a = kucukAgac();
+    a[goreli] = svg;
+    expect((await derlemeHatalari(a)).join('\n')).toMatch(new RegExp(beklenen, 'm'));
+  });
+
+  it('names the line of the fault in a drawing of several lines', () => {
+    const svg =
+      '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10">\n<rect/>\n\n<g onclick="x()"/>\n</svg>';
+    expect(svgSorunlari(svg)).toEqual(['satır 4: <g onclick>: olay niteliği kullanılamaz']);
+  });
+
+  it.each([
+    [
+      'its own gradient and symbol',
+      '<defs><linearGradient id="g"/><symbol id="s"/></defs><rect fill="url(#g)"/><use href="#s"/><use xlink:href="#s"/>',
+    ],
+    [
+      'a style sheet that paints with its own gradient',
+      '<defs><linearGradient id="g"/></defs><style><![CDATA[rect { fill: url(#g) }]]></style>',
+    ],
+    ['a comment that mentions what is refused', '<!-- no <image> and no <script> here, onload="x" -->'],
+    ['an XML declaration', ''],
+    ['text that reads like a URL', '<text>url(x) ve onload</text>'],
+  ])('accepts a drawing with %s', (_ad, ic) => {
+    expect(svgSorunlari(`<?xml version="1.0" encoding="UTF-8"?>\n${svgKok(ic)}`)).toEqual([]);
+  });
+
+  it('lets a sign use the library when told its ids', () => {
+    const svg = svgKok('<use href="#cerceve"/>');
+    expect(svgSorunlari(svg)).toEqual(['satır 1: <use href>: tanımsız sembol #cerceve']);
+    expect(svgSorunlari(svg, { disKimlikler: new Set(['cerceve']) })).toEqual([]);
   });
 });

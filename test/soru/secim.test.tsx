@@ -102,12 +102,15 @@ describe('past-exam selection', () => {
 
   it('keeps the year and the date chosen before after the question page closes', async () => {
     const yillar = jest.spyOn(Veritabani.prototype, 'yillariAl');
+    // The questions, picture bytes and all, must not travel in the navigation state.
+    const uyari = jest.spyOn(console, 'warn');
     await ac();
     await sec('ay-listesi', '12');
     expect(secilen('ay-listesi')).toBe('Haziran 2023');
     await bas('basla');
     await screen.findByTestId('tek-soru-sayfasi');
     expect(sayac()).toBe('1/1');
+    expect(uyari.mock.calls.filter(([m]) => String(m).includes('Non-serializable'))).toEqual([]);
     await geriDon();
     expect(secilen('yil-listesi')).toBe('2023');
     expect(secilen('ay-listesi')).toBe('Haziran 2023');

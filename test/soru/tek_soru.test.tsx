@@ -2,14 +2,14 @@ import NetInfo from '@react-native-community/netinfo';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import fs from 'node:fs';
 import path from 'node:path';
-import { DeviceEventEmitter, Dimensions, Linking, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, Dimensions, Linking, StyleSheet, Text } from 'react-native';
 
 import { nodeVeritabaniAyarla } from '../../platform/veritabani';
 import {
   hataBildirimiAdresi,
   TekSoruSayfasi,
 } from '../../sayfalar/cikmis_sorular_sayfalari/tek_soru_sayfasi';
-import type { EkranListesi } from '../../yardimci_siniflar/gezinti';
+import { soruListesiAl, soruListesiBirak, type EkranListesi, type EkranProps } from '../../yardimci_siniflar/gezinti';
 import { SorularModel } from '../../yardimci_siniflar/sorular_model';
 import { Veritabani } from '../../yardimci_siniflar/veritabani_sinifi';
 import { sahteReklam } from '../sahte_reklam';
@@ -58,7 +58,7 @@ async function sayfayiAc(satirlar: Record<string, unknown>[]) {
   const sorular = await sorulariHazirla(satirlar);
   const sonuc = await sayfayiCiz(
     <Yigin.Navigator screenOptions={{ headerShown: false }}>
-      <Yigin.Screen name="TekSoru" component={TekSoruSayfasi} initialParams={{ sorular }} />
+      <Yigin.Screen name="TekSoru" component={TekSoruSayfasi} initialParams={{ anahtar: soruListesiBirak(sorular) }} />
     </Yigin.Navigator>,
   );
   await screen.findByTestId('soru-karti');
@@ -241,5 +241,38 @@ describe('error report', () => {
     ac.mockRejectedValue(new Error('posta programı yok'));
     await bas('hata-bildir');
     expect(await screen.findByText(`${uri} açılamıyor`)).toBeOnTheScreen();
+  });
+});
+
+describe('the question set behind the page', () => {
+  let acilacak = 0;
+  const Kabuk = ({ navigation }: EkranProps<'Kabuk'>) => (
+    <Text onPress={() => navigation.push('TekSoru', { anahtar: acilacak })}>kabuk</Text>
+  );
+  const yigin = (ilk: keyof EkranListesi) => (
+    <Yigin.Navigator screenOptions={{ headerShown: false }} initialRouteName={ilk}>
+      <Yigin.Screen name="Kabuk" component={Kabuk} />
+      <Yigin.Screen name="TekSoru" component={TekSoruSayfasi} initialParams={{ anahtar: acilacak }} />
+    </Yigin.Navigator>
+  );
+
+  it('is shown by the page its key was handed to, and let go of when the page closes by the back key', async () => {
+    acilacak = soruListesiBirak(await sorulariHazirla([soruSatiri(1), soruSatiri(2)]));
+    await sayfayiCiz(yigin('Kabuk'));
+    await fireEvent.press(await screen.findByText('kabuk'));
+    expect(await screen.findByTestId('soru-karti')).toBeOnTheScreen();
+    expect(sayac()).toBe('1/2');
+    await act(async () => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    await waitFor(() => expect(screen.queryByTestId('tek-soru-sayfasi')).toBeNull());
+    expect(soruListesiAl(acilacak)).toBeUndefined();
+  });
+
+  it('a page without its set (an unknown key) gives way to the shell instead of an empty page', async () => {
+    acilacak = 987654;
+    await sayfayiCiz(yigin('TekSoru'));
+    expect(await screen.findByText('kabuk')).toBeOnTheScreen();
+    expect(screen.queryByTestId('tek-soru-sayfasi')).toBeNull();
   });
 });
