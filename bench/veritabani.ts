@@ -64,6 +64,31 @@ async function main() {
     const dizin = path.join(kok, 'sicak');
     await nodeVeritabaniAyarla({ dizin, varlik: VARLIK });
     await Veritabani.getDBConnector();
+
+    // A later start: the copy of an earlier run is opened and checked once, then the first page's
+    // query runs. Beside it the check alone, on the same file outside the app.
+    const yolu = path.join(dizin, 'yolatay.db');
+    const sonraki: number[] = [];
+    const denetim: number[] = [];
+    for (let i = 0; i < 9; i++) {
+      await nodeVeritabaniAyarla({ dizin, varlik: VARLIK });
+      const t = simdi();
+      await new Veritabani().konularaGoreDersBasliklariniAl(2);
+      sonraki.push(simdi() - t);
+      const ayri = new Database(yolu, { readonly: true });
+      const d = simdi();
+      ayri.pragma('quick_check(1)');
+      denetim.push(simdi() - d);
+      ayri.close();
+    }
+    const orta = (l: number[]) => [...l].sort((a, b) => a - b)[l.length >> 1];
+    console.log(
+      `Sonraki açılışta ilk sorgu:    ${ms(orta(sonraki))}  (açma + denetim + konularaGoreDersBasliklariniAl(2))`,
+    );
+    console.log(`  bunun denetim payı:          ${ms(orta(denetim))}  (PRAGMA quick_check(1), bir kez)`);
+
+    await nodeVeritabaniAyarla({ dizin, varlik: VARLIK });
+    await Veritabani.getDBConnector();
     const [sicak] = await olc([() => Veritabani.getDBConnector()]);
     console.log(`Sıcak başlatma (kopya hazır):  ${ms(sicak)}\n`);
 

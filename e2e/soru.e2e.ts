@@ -87,11 +87,14 @@ describe('soru sayfası ve seçim sayfaları', () => {
 
   const ac = async (): Promise<Page> => {
     const sayfa = await oturum.yeniSayfa();
-    // The asset is fetched at the first query, after the menu has shown.
     const govde = fs.readFileSync(vtYolu);
     await sayfa.route('**/*.db', (istek) =>
       istek.fulfill({ body: govde, contentType: 'application/octet-stream' }),
     );
+    // The menu may already have begun downloading the asset in the background: start again with
+    // the route in place (the profile is still fresh, as nothing is stored before the first query).
+    await sayfa.reload();
+    await sayfa.getByText('Yolatay', { exact: true }).first().waitFor();
     return sayfa;
   };
   const sayac = (sayfa: Page) => sayfa.getByTestId('soru-sayaci').innerText();
@@ -144,28 +147,25 @@ describe('soru sayfası ve seçim sayfaları', () => {
   });
 
   // Also guards the install-time fix of the web SQLite's BLOB copy (yamalar/uygula.mjs).
-  it(
-    'a question picture gets a box as high as the picture',
-    async () => {
-      const sira = ilkDeneme.findIndex((s) => s.resimli);
-      assert.ok(sira >= 0, 'the first practice exam has no question with a picture');
-      const sayfa = await ac();
-      await sayfa.getByText('DENEME SINAVLARI').click();
-      await sayfa.getByTestId('basla').click();
-      await sayfa.getByTestId('tek-soru-sayfasi').waitFor();
-      await gitSoruya(sayfa, sira + 1, ilkDeneme.length);
-      const kutu = sayfa.getByTestId('soru-resmi-kutusu');
-      await kutu.waitFor();
-      await sayfa.waitForTimeout(1000);
-      await ekranGoruntusu(sayfa, 'soru_resimli');
-      const { yukseklik, piksel } = await kutu.evaluate((e) => ({
-        yukseklik: (e as HTMLElement).offsetHeight,
-        piksel: (e.querySelector('img') as HTMLImageElement | null)?.naturalHeight ?? null,
-      }));
-      assert.notEqual(piksel, null, 'the picture did not decode: its bytes reach the page damaged');
-      assert.equal(yukseklik, piksel);
-    },
-  );
+  it('a question picture gets a box as high as the picture', async () => {
+    const sira = ilkDeneme.findIndex((s) => s.resimli);
+    assert.ok(sira >= 0, 'the first practice exam has no question with a picture');
+    const sayfa = await ac();
+    await sayfa.getByText('DENEME SINAVLARI').click();
+    await sayfa.getByTestId('basla').click();
+    await sayfa.getByTestId('tek-soru-sayfasi').waitFor();
+    await gitSoruya(sayfa, sira + 1, ilkDeneme.length);
+    const kutu = sayfa.getByTestId('soru-resmi-kutusu');
+    await kutu.waitFor();
+    await sayfa.waitForTimeout(1000);
+    await ekranGoruntusu(sayfa, 'soru_resimli');
+    const { yukseklik, piksel } = await kutu.evaluate((e) => ({
+      yukseklik: (e as HTMLElement).offsetHeight,
+      piksel: (e.querySelector('img') as HTMLImageElement | null)?.naturalHeight ?? null,
+    }));
+    assert.notEqual(piksel, null, 'the picture did not decode: its bytes reach the page damaged');
+    assert.equal(yukseklik, piksel);
+  });
 
   it('prints the time from a tap on the right arrow to the next question on screen', async () => {
     const sayfa = await ac();

@@ -21,12 +21,15 @@ const TURLER: Record<string, string> = {
 export interface Sunucu {
   adres: string;
   istekler: string[];
+  /** While true, the database asset is answered with index.html, as a host does for unknown paths. */
+  veritabaniYerineSayfa: boolean;
   kapat: () => Promise<void>;
 }
 
 export async function sunucuBaslat(klasor: string): Promise<Sunucu> {
   const kok = path.resolve(klasor);
   const istekler: string[] = [];
+  const ayar = { veritabaniYerineSayfa: false };
   const sunucu = http.createServer((istek, yanit) => {
     const yol = decodeURIComponent(new URL(istek.url ?? '/', 'http://127.0.0.1').pathname);
     istekler.push(yol);
@@ -36,15 +39,17 @@ export async function sunucuBaslat(klasor: string): Promise<Sunucu> {
       yanit.writeHead(403).end();
       return;
     }
-    if (!fs.existsSync(dosya) || fs.statSync(dosya).isDirectory()) dosya = path.join(kok, 'index.html');
+    const sayfaVer = ayar.veritabaniYerineSayfa && yol.endsWith('.db');
+    if (sayfaVer || !fs.existsSync(dosya) || fs.statSync(dosya).isDirectory())
+      dosya = path.join(kok, 'index.html');
     yanit.writeHead(200, { 'Content-Type': TURLER[path.extname(dosya)] ?? 'application/octet-stream' });
     fs.createReadStream(dosya).pipe(yanit);
   });
   await new Promise<void>((tamam) => sunucu.listen(0, '127.0.0.1', tamam));
   const { port } = sunucu.address() as AddressInfo;
-  return {
+  return Object.assign(ayar, {
     adres: `http://127.0.0.1:${port}`,
     istekler,
-    kapat: () => new Promise((tamam) => sunucu.close(() => tamam())),
-  };
+    kapat: () => new Promise<void>((tamam) => sunucu.close(() => tamam())),
+  });
 }

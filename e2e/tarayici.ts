@@ -27,7 +27,7 @@ function chromiumYolu(): string {
 export interface Oturum {
   tarayici: Browser;
   sunucu: Sunucu;
-  yeniSayfa: () => Promise<Page>;
+  yeniSayfa: (ekran?: { width: number; height: number }) => Promise<Page>;
   kapat: () => Promise<void>;
 }
 
@@ -53,8 +53,8 @@ export async function oturumAc(): Promise<Oturum> {
     tarayici,
     sunucu,
     // Every page gets a fresh profile, so the first database copy starts from nothing.
-    yeniSayfa: async () => {
-      const baglam = await tarayici.newContext({ viewport: EKRAN, deviceScaleFactor: 1, locale: 'tr-TR' });
+    yeniSayfa: async (ekran = EKRAN) => {
+      const baglam = await tarayici.newContext({ viewport: ekran, deviceScaleFactor: 1, locale: 'tr-TR' });
       const sayfa = await baglam.newPage();
       await sayfa.goto(sunucu.adres);
       await sayfa.getByText('Yolatay', { exact: true }).first().waitFor();

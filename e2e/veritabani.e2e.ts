@@ -1,46 +1,190 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { EKRAN, oturumAc, TELEFON_ADI, type Oturum } from './tarayici';
 
+// Where the web build keeps the working copy: IndexedDB "yolatay", store "dosyalar", keyed by path.
+const KOPYA = '/uygulama/yolatay.db';
+
+/** The keys of the stored files, read in the page. */
+const saklananlar = (sayfa: Page) =>
+  sayfa.evaluate(
+    () =>
+      new Promise<string[]>((coz, reddet) => {
+        const istek = indexedDB.open('yolatay');
+        istek.onerror = () => reddet(istek.error);
+        istek.onsuccess = () => {
+          const vt = istek.result;
+          if (!vt.objectStoreNames.contains('dosyalar')) return coz([]);
+          const anahtarlar = vt.transaction('dosyalar').objectStore('dosyalar').getAllKeys();
+          anahtarlar.onsuccess = () => coz(anahtarlar.result.map(String).sort());
+        };
+      }),
+  );
+
+/** Damages the stored copy inside, header and length intact, as storage gone bad would. */
+const kopyayaHasarVer = (sayfa: Page, hasar: 'sifir' | 'rastgele') =>
+  sayfa.evaluate(
+    ([yol, tur]) =>
+      new Promise<void>((coz, reddet) => {
+        const istek = indexedDB.open('yolatay');
+        istek.onerror = () => reddet(istek.error);
+        istek.onsuccess = () => {
+          const tx = istek.result.transaction('dosyalar', 'readwrite');
+          const dosyalar = tx.objectStore('dosyalar');
+          const oku = dosyalar.get(yol);
+          oku.onsuccess = () => {
+            const veri = new Uint8Array(oku.result as Uint8Array);
+            const sayfaBoyu = (veri[16] << 8) | veri[17];
+            const sayfalar = veri.length / sayfaBoyu;
+            if (tur === 'sifir') {
+              veri.fill(0, Math.floor(sayfalar * 0.4) * sayfaBoyu, Math.ceil(sayfalar * 0.6) * sayfaBoyu);
+            } else {
+              let tohum = 0x2545f491;
+              for (let i = Math.floor(veri.length * 0.6); i < veri.length; i++) {
+                tohum = (Math.imul(tohum, 1103515245) + 12345) >>> 0;
+                veri[i] = tohum >>> 24;
+              }
+            }
+            dosyalar.put(veri, yol);
+          };
+          tx.oncomplete = () => coz();
+          tx.onerror = () => reddet(tx.error);
+        };
+      }),
+    [KOPYA, hasar] as const,
+  );
+
+async function plakaKodlariniAc(sayfa: Page): Promise<void> {
+  await sayfa.getByText('PLAKA KODLARI').click();
+  await sayfa.getByText('Adana').waitFor();
+}
+
 describe('içerik veritabanı', () => {
   let oturum: Oturum;
-  before(async () => {
-    oturum = await oturumAc();
-  });
-  after(async () => oturum?.kapat());
-
-  it('a fresh profile fetches the database asset once; after a reload it is not fetched again', async () => {
-    const vtIstekleri = () => oturum.sunucu.istekler.filter((yol) => yol.endsWith('.db')).length;
-    const once = vtIstekleri();
-    const sayfa = await oturum.yeniSayfa();
-    assert.equal(vtIstekleri(), once, 'nothing is copied at start-up');
-
-    await sayfa.getByText('PLAKA KODLARI').click();
-    await sayfa.getByText('Adana').waitFor();
-    assert.equal(vtIstekleri(), once + 1);
-
-    await sayfa.reload();
-    await sayfa.getByText('PLAKA KODLARI').click();
-    await sayfa.getByText('Düzce').or(sayfa.getByText('Adana')).first().waitFor();
-    await sayfa.getByText('HIZ SINIRLARI').waitFor({ state: 'detached' });
-    assert.equal(vtIstekleri(), once + 1);
-  });
-
-  it('reads the content from a plain-http LAN address too, as a phone on the same Wi-Fi opens it', async () => {
+  const baglamlar: BrowserContext[] = [];
+  const vtIstekleri = () => oturum.sunucu.istekler.filter((yol) => yol.endsWith('.db')).length;
+  const yeniBaglam = async () => {
     const baglam = await oturum.tarayici.newContext({
       viewport: EKRAN,
       deviceScaleFactor: 1,
       locale: 'tr-TR',
     });
+    baglamlar.push(baglam);
+    return baglam;
+  };
+  const ac = async (baglam: BrowserContext, gunluk?: string[]) => {
+    const sayfa = await baglam.newPage();
+    sayfa.on('console', (m) => gunluk?.push(m.text()));
+    await sayfa.goto(oturum.sunucu.adres);
+    await sayfa.getByText('Yolatay', { exact: true }).first().waitFor();
+    return sayfa;
+  };
+
+  before(async () => {
+    oturum = await oturumAc();
+  });
+  after(async () => {
+    for (const b of baglamlar) await b.close();
+    await oturum?.kapat();
+  });
+
+  it('a fresh profile stores nothing at start-up and fetches the asset once; a reload does not fetch it', async () => {
+    const once = vtIstekleri();
+    const sayfa = await oturum.yeniSayfa();
+    assert.deepEqual(await saklananlar(sayfa), [], 'nothing is copied at start-up');
+
+    await plakaKodlariniAc(sayfa);
+    assert.deepEqual(await saklananlar(sayfa), [KOPYA]);
+    assert.equal(vtIstekleri(), once + 1, 'the background download and the first page share one fetch');
+
+    await sayfa.reload();
+    await plakaKodlariniAc(sayfa);
+    await sayfa.getByText('HIZ SINIRLARI').waitFor({ state: 'detached' });
+    assert.equal(vtIstekleri(), once + 1);
+    await sayfa.context().close();
+  });
+
+  for (const hasar of ['sifir', 'rastgele'] as const) {
+    it(`a stored copy damaged inside (${hasar === 'sifir' ? 'zeroed pages' : 'random bytes in the last 40 %'}) is replaced on the next load`, async () => {
+      const gunluk: string[] = [];
+      const sayfa = await ac(await yeniBaglam(), gunluk);
+      await plakaKodlariniAc(sayfa);
+      await kopyayaHasarVer(sayfa, hasar);
+
+      await sayfa.reload();
+      await plakaKodlariniAc(sayfa);
+      const guncellemeler = gunluk.filter((satir) => satir.startsWith('Güncellendi'));
+      assert.equal(guncellemeler.length, 1);
+      assert.match(guncellemeler[0], /^Güncellendi \(bozuk çalışma kopyası: .+\)$/);
+      await sayfa.reload();
+      await plakaKodlariniAc(sayfa);
+      assert.equal(gunluk.filter((satir) => satir.startsWith('Güncellendi')).length, 1);
+      assert.deepEqual(await saklananlar(sayfa), [KOPYA]);
+    });
+  }
+
+  it('an asset answered with index.html is not stored, and the next attempt fetches again', async () => {
+    const baglam = await yeniBaglam();
+    const bitenler: string[] = [];
+    baglam.on('requestfinished', (istek) => {
+      if (istek.url().endsWith('.db')) bitenler.push(istek.url());
+    });
+    oturum.sunucu.veritabaniYerineSayfa = true;
     try {
-      const sayfa = await baglam.newPage();
-      await sayfa.goto(oturum.sunucu.adres.replace('127.0.0.1', TELEFON_ADI));
-      assert.equal(await sayfa.evaluate(() => window.isSecureContext), false);
+      const sayfa = await ac(baglam);
       await sayfa.getByText('PLAKA KODLARI').click();
-      await sayfa.getByText('Adana').waitFor();
+      await sayfa.getByTestId('plaka-kodlari-sayfasi').waitFor();
+      await olanaKadarBekle(() => bitenler.length > 0);
+      // The answer has arrived; give the bootstrap a moment to refuse it.
+      await sayfa.waitForTimeout(300);
+      assert.deepEqual(await saklananlar(sayfa), []);
+      assert.equal(await sayfa.getByText('Adana').count(), 0, 'the page keeps its loading view');
+
+      oturum.sunucu.veritabaniYerineSayfa = false;
+      const once = bitenler.length;
+      await sayfa.getByTestId('oncul-dugme').click();
+      await plakaKodlariniAc(sayfa);
+      assert.deepEqual(await saklananlar(sayfa), [KOPYA]);
+      assert.equal(bitenler.length, once + 1, 'the asset is fetched again');
     } finally {
-      await baglam.close();
+      oturum.sunucu.veritabaniYerineSayfa = false;
     }
   });
+
+  it('two tabs of one profile both show content, from a fresh profile and after a reload of each', async () => {
+    const baglam = await yeniBaglam();
+    const once = vtIstekleri();
+    const [birinci, ikinci] = [await ac(baglam), await ac(baglam)];
+    // Both tabs ask at once: one of them stores the copy, the other waits and opens that copy.
+    await Promise.all([plakaKodlariniAc(birinci), plakaKodlariniAc(ikinci)]);
+    assert.deepEqual(await saklananlar(ikinci), [KOPYA]);
+    // At most one download per tab (each may have started one in the background).
+    const indirilen = vtIstekleri();
+    assert.ok(indirilen - once <= 2, `${indirilen - once} downloads`);
+
+    for (const sayfa of [birinci, ikinci]) {
+      await sayfa.reload();
+      await plakaKodlariniAc(sayfa);
+    }
+    // A third tab while both stay open.
+    await plakaKodlariniAc(await ac(baglam));
+    assert.equal(vtIstekleri(), indirilen);
+    assert.deepEqual(await saklananlar(birinci), [KOPYA]);
+  });
+
+  it('reads the content from a plain-http LAN address too, as a phone on the same Wi-Fi opens it', async () => {
+    const sayfa = await (await yeniBaglam()).newPage();
+    await sayfa.goto(oturum.sunucu.adres.replace('127.0.0.1', TELEFON_ADI));
+    assert.equal(await sayfa.evaluate(() => window.isSecureContext), false);
+    await plakaKodlariniAc(sayfa);
+    await sayfa.reload();
+    await plakaKodlariniAc(sayfa);
+  });
 });
+
+async function olanaKadarBekle(kosul: () => boolean): Promise<void> {
+  for (let i = 0; i < 200 && !kosul(); i++) await new Promise((r) => setTimeout(r, 25));
+  assert.ok(kosul(), 'condition never held');
+}

@@ -35,6 +35,11 @@ export interface VeritabaniPlatformu {
   veritabaniVarMi(yol: string): Promise<boolean>;
   /** Opens the database at the path. Opens are serialised; an open path yields the same connection. */
   ac(yol: string): Promise<Baglanti>;
-  /** Deletes the database file at the path, closing any connection held for it. */
+  /** Deletes the database file at the path and its journals, closing any connection held for it. */
   sil(yol: string): Promise<void>;
+  /**
+   * Runs `is` while holding the named lock against other instances of the app that share its files
+   * (browser tabs); where there are none it just runs it.
+   */
+  kilitle<T>(ad: string, is: () => Promise<T>): Promise<T>;
 }

@@ -83,3 +83,6 @@ export const veritabaniPlatformu: VeritabaniPlatformu = platformKur({
     }
   },
 });
+
+// The asset ships inside the app: nothing to download ahead.
+export function veritabaniVarliginiOnYukle(): void {}

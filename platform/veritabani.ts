@@ -106,4 +106,8 @@ export const veritabaniPlatformu: VeritabaniPlatformu = {
   veritabaniVarMi: (yol) => ic.veritabaniVarMi(yol),
   ac: (yol) => ic.ac(yol),
   sil: (yol) => ic.sil(yol),
+  kilitle: (ad, is) => ic.kilitle(ad, is),
 };
+
+// Node reads the asset from disk: nothing to download ahead.
+export function veritabaniVarliginiOnYukle(): void {}

@@ -58,6 +58,11 @@ const yaz = (yol: string, veri: Uint8Array) =>
     d.put(veri, yol);
   });
 
+// The bytes of a copy this tab has just stored, until it opens them: a fresh copy is opened
+// without reading 5 MB back. Copies are only written under the bootstrap's lock, so no other tab
+// changes a key between the write and the open.
+const elde = new Map<string, Uint8Array>();
+
 class WebBaglantisi implements HamBaglanti {
   constructor(
     private readonly vt: SQLite.SQLiteDatabase,
@@ -79,42 +84,95 @@ class WebBaglantisi implements HamBaglanti {
   }
 }
 
-export const veritabaniPlatformu: VeritabaniPlatformu = platformKur({
-  uygulamaDestekDizini: async () => '/uygulama',
+const DESTEK_DIZINI = '/uygulama';
+const CALISMA_KOPYASI = DESTEK_DIZINI + '/yolatay.db';
 
-  varligiYukle: async () => {
-    const yanit = await fetch(Asset.fromModule(require('../kaynaklar/yolatay.db')).uri);
-    if (!yanit.ok) throw new Error(`Veritabanı varlığı yüklenemedi: ${yanit.status}`);
-    return new Uint8Array(await yanit.arrayBuffer());
+// "no-cache": after a refused response (a host that answers with its index page) the next attempt
+// asks the server again instead of taking the same bytes from the HTTP cache.
+async function varligiGetir(): Promise<Uint8Array> {
+  const yanit = await fetch(Asset.fromModule(require('../kaynaklar/yolatay.db')).uri, { cache: 'no-cache' });
+  if (!yanit.ok) throw new Error(`Veritabanı varlığı yüklenemedi: ${yanit.status}`);
+  return new Uint8Array(await yanit.arrayBuffer());
+}
+
+let onYuklemeIstendi = false;
+// Set once this tab has begun a download, ahead or for the bootstrap: one download is enough.
+let indirmeBasladi = false;
+let onYukleme: Promise<Uint8Array> | null = null;
+
+/**
+ * Starts downloading the database asset when the browser is idle, so the first content page
+ * rarely waits for it. Only the download: the bootstrap still decides what is stored, on the first
+ * query. Does nothing once the profile holds a working copy.
+ */
+export function veritabaniVarliginiOnYukle(): void {
+  if (onYuklemeIstendi) return;
+  onYuklemeIstendi = true;
+  const basla = () => {
+    void (async () => {
+      if (indirmeBasladi || (await depodaVarMi(CALISMA_KOPYASI)) || indirmeBasladi) return;
+      indirmeBasladi = true;
+      const yukleme = varligiGetir();
+      onYukleme = yukleme;
+      // A failed download is left to the bootstrap, which fetches anew.
+      yukleme.catch(() => {
+        if (onYukleme === yukleme) onYukleme = null;
+      });
+    })().catch(() => undefined);
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(basla, { timeout: 1500 });
+  else setTimeout(basla, 300);
+}
+
+const depodaVarMi = (yol: string) =>
+  islem<boolean>('readonly', (d, sonuc) => {
+    const istek = d.getKey(yol);
+    istek.onsuccess = () => sonuc(istek.result !== undefined);
+  });
+
+export const veritabaniPlatformu: VeritabaniPlatformu = platformKur({
+  uygulamaDestekDizini: async () => DESTEK_DIZINI,
+
+  // A download started ahead serves one load; every later load fetches again.
+  varligiYukle: () => {
+    indirmeBasladi = true;
+    const yukleme = onYukleme ?? varligiGetir();
+    onYukleme = null;
+    return yukleme;
   },
 
   // Directories are only prefixes of the keys.
   dizinOlustur: async () => undefined,
 
-  dosyaYaz: (yol, veri) => yaz(yol, veri),
+  dosyaYaz: async (yol, veri) => {
+    await yaz(yol, veri);
+    elde.set(yol, veri);
+  },
 
   // One transaction: the target holds either the old file or the new one, never a mix.
-  yenidenAdlandir: (eski, yeni) =>
-    islem<void>('readwrite', (d) => {
-      const istek = d.get(eski);
-      istek.onsuccess = () => {
-        if (istek.result === undefined) {
-          istek.transaction?.abort();
-          return;
-        }
-        d.put(istek.result, yeni);
+  yenidenAdlandir: async (eski, yeni) => {
+    const bilinen = elde.get(eski);
+    await islem<void>('readwrite', (d) => {
+      const tasi = (veri: unknown) => {
+        d.put(veri, yeni);
         d.delete(eski);
       };
-    }),
+      if (bilinen) return tasi(bilinen);
+      const istek = d.get(eski);
+      istek.onsuccess = () => {
+        if (istek.result === undefined) istek.transaction?.abort();
+        else tasi(istek.result);
+      };
+    });
+    elde.delete(eski);
+    if (bilinen) elde.set(yeni, bilinen);
+  },
 
-  veritabaniVarMi: (yol) =>
-    islem<boolean>('readonly', (d, sonuc) => {
-      const istek = d.getKey(yol);
-      istek.onsuccess = () => sonuc(istek.result !== undefined);
-    }),
+  veritabaniVarMi: (yol) => depodaVarMi(yol),
 
   hamAc: async (yol) => {
-    const veri = await oku(yol);
+    const veri = elde.get(yol) ?? (await oku(yol));
+    elde.delete(yol);
     const vt =
       veri && veri.byteLength > 0
         ? await SQLite.deserializeDatabaseAsync(veri, { useNewConnection: true })
@@ -122,8 +180,16 @@ export const veritabaniPlatformu: VeritabaniPlatformu = platformKur({
     return new WebBaglantisi(vt, yol);
   },
 
-  hamSil: (yol) =>
-    islem<void>('readwrite', (d) => {
+  hamSil: async (yol) => {
+    elde.delete(yol);
+    await islem<void>('readwrite', (d) => {
       d.delete(yol);
-    }),
+    });
+  },
+
+  // Tabs of one profile share the stored files; the Web Locks API serialises them across tabs.
+  hamKilitle: (ad, is) =>
+    typeof navigator !== 'undefined' && navigator.locks
+      ? navigator.locks.request(`yolatay:${ad}`, () => is())
+      : is(),
 });

@@ -10,9 +10,11 @@ export interface HamBaglanti {
 }
 
 /** The platform's own parts; opening and deleting are wrapped by `platformKur`. */
-export type HamPlatform = Omit<VeritabaniPlatformu, 'ac' | 'sil'> & {
+export type HamPlatform = Omit<VeritabaniPlatformu, 'ac' | 'sil' | 'kilitle'> & {
   hamAc(yol: string): Promise<HamBaglanti>;
   hamSil(yol: string): Promise<void>;
+  /** A lock shared with the app's other instances; absent where the files have one user. */
+  hamKilitle?<T>(ad: string, is: () => Promise<T>): Promise<T>;
 };
 
 export type KurulanPlatform = VeritabaniPlatformu & {
@@ -113,6 +115,10 @@ export function platformKur(ham: HamPlatform): KurulanPlatform {
         if (b) await b.kapat().catch(() => undefined);
         await ham.hamSil(yol);
       });
+    },
+
+    kilitle(ad, is) {
+      return ham.hamKilitle ? ham.hamKilitle(ad, is) : is();
     },
 
     hepsiniKapat() {

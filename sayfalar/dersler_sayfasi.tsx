@@ -1,7 +1,9 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RenkliSvg } from '../bilesenler/renkli_svg';
+import { veritabaniVarliginiOnYukle } from '../platform/veritabani';
 import type { Tema } from '../temalar/temalar';
 import { MENU_OGELERI, type AnaMenuModelYeni } from '../yardimci_siniflar/ana_menu_model_yeni';
 import { useSayfaDinleyici, useTema } from '../yardimci_siniflar/durum_baglami';
@@ -56,6 +58,8 @@ function Yonlendirici() {
 function DersSecimListesi() {
   const tema = useTema().aktifTema;
   const sayfaDinleyici = useSayfaDinleyici();
+  // Once the menu stands, the web build fetches the database asset in the background.
+  useEffect(() => veritabaniVarliginiOnYukle(), []);
   return (
     <FlatList
       testID="ders-secim-listesi"

@@ -16,17 +16,63 @@ const yamalar = [
     yeni: 'const result = Module.HEAPU8.slice(address, address + nBytes);\n      return result;\n    };\n  })();\n\n  sqlite3.column_bytes',
   },
   {
-    // The web SQLite always opens its file store in the browser's private file system, which exists
-    // only on a secure page (https or localhost): opened from a LAN address, e.g. on a phone, every
-    // query failed. The app keeps its databases in memory and IndexedDB, so go on without that store.
+    // The web worker opens its persistent storage (exclusive OPFS access handles) on the first call,
+    // even for databases held in memory: a second tab of the app cannot get the handles and every
+    // call there fails. Open the persistent storage only for calls that use it.
     dosya: 'node_modules/expo-sqlite/web/worker.ts',
-    eski: "    if (_vfs == null) {\n      _vfs = await AccessHandlePoolVFS.create(VFS_NAME_PERSISTENT, module);\n      if (_vfs == null) {\n        throw new Error('Failed to initialize AccessHandlePoolVFS');\n      }\n    }\n    _sqlite3.vfs_register(_vfs, true);\n",
-    yeni: "    if (_vfs == null) {\n      _vfs = await AccessHandlePoolVFS.create(VFS_NAME_PERSISTENT, module).catch(() => null);\n    }\n    if (_vfs != null) _sqlite3.vfs_register(_vfs, true);\n",
+    eski: `    if (_vfs == null) {
+      _vfs = await AccessHandlePoolVFS.create(VFS_NAME_PERSISTENT, module);
+      if (_vfs == null) {
+        throw new Error('Failed to initialize AccessHandlePoolVFS');
+      }
+    }
+    _sqlite3.vfs_register(_vfs, true);
+`,
+    yeni: `    // Persistent storage opens on first use (yolatay).
+`,
   },
   {
     dosya: 'node_modules/expo-sqlite/web/worker.ts',
-    eski: '  if (_vfs == null || _vfsMemory == null) {\n    throw new Error(\'Invalid VFS state\');\n  }\n  return { sqlite3: _sqlite3, vfs: _vfs, vfsMemory: _vfsMemory };',
-    yeni: '  if (_vfsMemory == null) {\n    throw new Error(\'Invalid VFS state\');\n  }\n  return { sqlite3: _sqlite3, vfs: _vfs as AccessHandlePoolVFS, vfsMemory: _vfsMemory };',
+    eski: `  if (_vfs == null || _vfsMemory == null) {
+    throw new Error('Invalid VFS state');
+  }
+  return { sqlite3: _sqlite3, vfs: _vfs, vfsMemory: _vfsMemory };`,
+    yeni: `  if (kalici && _vfs == null) {
+    _vfs = await AccessHandlePoolVFS.create(VFS_NAME_PERSISTENT, _sqlite3Module);
+    _sqlite3.vfs_register(_vfs, true);
+  }
+  if (_vfsMemory == null) {
+    throw new Error('Invalid VFS state');
+  }
+  return { sqlite3: _sqlite3, vfs: _vfs as AccessHandlePoolVFS, vfsMemory: _vfsMemory };`,
+  },
+  {
+    dosya: 'node_modules/expo-sqlite/web/worker.ts',
+    eski: `async function maybeInitAsync(): Promise<{`,
+    yeni: `let _sqlite3Module: any = null;
+async function maybeInitAsync(kalici = false): Promise<{`,
+  },
+  {
+    dosya: 'node_modules/expo-sqlite/web/worker.ts',
+    eski: `    _sqlite3 = SQLite.Factory(module) as SQLiteAPI;`,
+    yeni: `    _sqlite3Module = module;
+    _sqlite3 = SQLite.Factory(module) as SQLiteAPI;`,
+  },
+  {
+    dosya: 'node_modules/expo-sqlite/web/worker.ts',
+    eski: `  const { vfs } = await maybeInitAsync();`,
+    yeni: `  const { vfs } = await maybeInitAsync(true);`,
+  },
+  {
+    dosya: 'node_modules/expo-sqlite/web/worker.ts',
+    eski: `  const { sqlite3, vfs } = await maybeInitAsync();`,
+    yeni: `  const { sqlite3, vfs } = await maybeInitAsync(true);`,
+  },
+  {
+    dosya: 'node_modules/expo-sqlite/web/worker.ts',
+    eski: `    pointer = await sqlite3.open_v2(databasePath, flags, vfsName);`,
+    yeni: `    if (vfsName === VFS_NAME_PERSISTENT) await maybeInitAsync(true);
+    pointer = await sqlite3.open_v2(databasePath, flags, vfsName);`,
   },
 ];
 
@@ -35,6 +81,8 @@ for (const { dosya, eski, yeni } of yamalar) {
   const metin = fs.readFileSync(yol, 'utf8');
   if (metin.includes(yeni)) continue;
   if (!metin.includes(eski)) throw new Error(`yama uygulanamadı: ${dosya} beklenen metni içermiyor`);
-  fs.writeFileSync(yol, metin.replace(eski, yeni));
+  // A new file in place of the old: node_modules may be hard-linked to other checkouts.
+  fs.writeFileSync(yol + '.yama', metin.replace(eski, yeni));
+  fs.renameSync(yol + '.yama', yol);
   console.log(`yama uygulandı: ${dosya}`);
 }

@@ -29,10 +29,57 @@ function sorgu(tablo: string, secim?: string): string {
   return `SELECT * FROM ${tablo}${secim ? ` WHERE ${secim}` : ''} ORDER BY id`;
 }
 
+/** Beside the target while a copy is written; never opened. */
+const GECICI_EK = '.kopyalaniyor';
+const SQLITE_IMZASI = 'SQLite format 3\0';
+
 // A copy in progress, per target path: a second caller waits for the same copy.
 const suregelenKopyalar = new Map<string, Promise<void>>();
 // Bootstraps of one path run one at a time, so none sees a copy or a replacement half done.
 const baslatmaSirasi = new Map<string, Promise<unknown>>();
+// Connections whose file passed the check in this process; a fresh copy of the asset counts.
+const denetlenenler = new WeakSet<Baglanti>();
+// Per path, the connection a full bootstrap handed out: while it stays open, later bootstraps
+// need neither the lock nor the check.
+const hazirlar = new Map<string, Baglanti>();
+// Paths whose leftovers from an earlier run have been swept in this process.
+const suprulenler = new Set<string>();
+
+/**
+ * Throws unless the bytes are a whole SQLite database: its signature, and a length equal to the
+ * page size times the page count that its header records.
+ */
+export function varligiDenetle(veri: Uint8Array): void {
+  const imza = String.fromCharCode(...veri.subarray(0, SQLITE_IMZASI.length));
+  if (veri.length < 100 || imza !== SQLITE_IMZASI) {
+    const bas = new TextDecoder().decode(veri.subarray(0, 40)).replace(/\s+/g, ' ').trim();
+    throw new Error(`Veritabanı varlığı bir SQLite veritabanı değil (${veri.length} bayt, başı: "${bas}")`);
+  }
+  const g = new DataView(veri.buffer, veri.byteOffset, veri.byteLength);
+  const ham = g.getUint16(16);
+  const sayfa = ham === 1 ? 65536 : ham;
+  const sayfaSayisi = g.getUint32(28);
+  // The page count in the header is only kept up to date by writers that also stamp offset 92.
+  const gecerli = g.getUint32(92) === g.getUint32(24) && sayfaSayisi > 0;
+  if (sayfa < 512 || sayfa & (sayfa - 1) || !gecerli || veri.length !== sayfa * sayfaSayisi) {
+    throw new Error(
+      `Veritabanı varlığı eksik ya da bozuk: ${veri.length} bayt, başlığa göre ${sayfa} x ${sayfaSayisi}`,
+    );
+  }
+}
+
+const tekSatir = (e: unknown) => (e instanceof Error ? e.message : String(e)).replace(/\s+/g, ' ').trim();
+
+/** null when SQLite finds the file sound, else what it found, on one line. */
+async function bozuklukBul(vt: Baglanti): Promise<string | null> {
+  try {
+    const satirlar = await vt.hepsi('PRAGMA quick_check(1)');
+    const sonuc = satirlar[0]?.quick_check;
+    return satirlar.length === 1 && sonuc === 'ok' ? null : tekSatir(sonuc ?? 'sonuç yok');
+  } catch (e) {
+    return tekSatir(e);
+  }
+}
 
 export class Veritabani {
   static getDBConnector(): Promise<Baglanti> {
@@ -52,28 +99,63 @@ export class Veritabani {
     return bu;
 
     async function baslat(): Promise<Baglanti> {
-      if (!(await platform.veritabaniVarMi(yol))) await Veritabani.vtOlustur(dizin, DOSYA_ADI);
+      const hazir = hazirlar.get(yol);
+      if (hazir && (await platform.veritabaniVarMi(yol))) {
+        const vt = await platform.ac(yol);
+        if (vt === hazir && (await vt.surum()) >= ICERIK_SURUMU) return vt;
+      }
+      // Other tabs share the files: one of them at a time looks at, copies or replaces the copy.
+      return platform.kilitle(yol, tam);
+    }
+
+    async function tam(): Promise<Baglanti> {
+      if (!suprulenler.has(yol)) {
+        // A copy broken off in an earlier run leaves its temporary file and journal; litter that
+        // cannot be removed must not keep the content from showing.
+        await platform.sil(yol + GECICI_EK).catch(() => undefined);
+        suprulenler.add(yol);
+      }
+      let taze = false;
+      if (!(await platform.veritabaniVarMi(yol))) {
+        await Veritabani.vtOlustur(dizin, DOSYA_ADI);
+        taze = true;
+      }
       let vt: Baglanti | null = null;
       let surum = -1;
+      let bozukluk: string | null = null;
       try {
         vt = await platform.ac(yol);
         surum = await vt.surum();
-      } catch {
+      } catch (e) {
         // Not a readable SQLite file: the asset replaces it like an outdated copy.
+        bozukluk = tekSatir(e);
       }
-      if (vt && surum >= ICERIK_SURUMU) return vt;
+      if (vt && surum >= ICERIK_SURUMU) {
+        // Once per process: a copy damaged inside would fail every query until the data is cleared.
+        if (!taze && !denetlenenler.has(vt)) bozukluk = await bozuklukBul(vt);
+        if (bozukluk === null) return hazirla(vt);
+      }
 
       if (vt) void vt.kapat().catch(() => undefined);
       await platform.sil(yol);
       await Veritabani.vtOlustur(dizin, DOSYA_ADI);
       const yeni = await platform.ac(yol);
-      console.log('Güncellendi');
+      console.log(bozukluk === null ? 'Güncellendi' : `Güncellendi (bozuk çalışma kopyası: ${bozukluk})`);
       void yeni.calistir(`PRAGMA user_version = ${ICERIK_SURUMU}`).catch(() => undefined);
-      return yeni;
+      return hazirla(yeni);
+    }
+
+    function hazirla(vt: Baglanti): Baglanti {
+      denetlenenler.add(vt);
+      hazirlar.set(yol, vt);
+      return vt;
     }
   }
 
-  /** Copies the asset to dizin/dosyaAdi through a file beside it, so the target is never partial. */
+  /**
+   * Copies the asset to dizin/dosyaAdi through a file beside it, so the target is never partial.
+   * Bytes that are not a whole SQLite database are refused before anything is written.
+   */
   static vtOlustur(dizin: string, dosyaAdi: string): Promise<void> {
     const hedef = dizin + '/' + dosyaAdi;
     const suregelen = suregelenKopyalar.get(hedef);
@@ -81,9 +163,15 @@ export class Veritabani {
     const kopya = (async () => {
       await platform.dizinOlustur(dizin).catch(() => undefined);
       const veri = await platform.varligiYukle();
-      const gecici = hedef + '.kopyalaniyor';
-      await platform.dosyaYaz(gecici, veri);
-      await platform.yenidenAdlandir(gecici, hedef);
+      varligiDenetle(veri);
+      const gecici = hedef + GECICI_EK;
+      try {
+        await platform.dosyaYaz(gecici, veri);
+        await platform.yenidenAdlandir(gecici, hedef);
+      } finally {
+        // After a move only the journal of the flush may be left; after a failure the file too.
+        await platform.sil(gecici).catch(() => undefined);
+      }
     })();
     suregelenKopyalar.set(hedef, kopya);
     const bitti = () => {

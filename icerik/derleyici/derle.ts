@@ -14,8 +14,11 @@ import {
 // Not through veritabani_sinifi, which takes the version record the compiler checks and may have to mend.
 import { SORU_HAVUZU_BOYUTU } from '../../yardimci_siniflar/soru_havuzu';
 import { ISARET_KATEGORI_ADLARI } from '../../yardimci_siniflar/isaret_kategorileri';
-import { dersHtmlSorunlari } from './ders_html';
+import { dersHtmlCoz } from './ders_html';
+import { tabloDenetle } from './ders_tablolari';
 import { kaynakOku, KaynakHatasi, yamlCoz } from './kaynak';
+import { SEKIL_GENISLIGI, sekilleriSikistir, sekilVerisi } from './sekil';
+import { olculeriYaz, OLCU_NITELIGI } from '../../yardimci_siniflar/ders_tablosu';
 import {
   dizinListesi,
   DerlemeHatasi,
@@ -80,8 +83,10 @@ export const DERS_GRUPLARI = [
   [10, 3],
 ] as const;
 export const ISARET_KATEGORILERI = ISARET_KATEGORI_ADLARI;
+/** Lesson figures, beside the group folders. */
+const SEKIL_DIZINI = 'sekiller';
 const ISARET_GRUPLARI = ['tehlike', 'tanzim', 'bilgi', 'park', 'otoyol', 'panel'] as const;
-const EN_AZ_ISARET = 150;
+const EN_AZ_ISARET = 210;
 const IL_SAYISI = 81;
 const HARFLER = ['a', 'b', 'c', 'd'] as const;
 const SORU_ALANLARI = [
@@ -128,6 +133,7 @@ class Derleyici {
   private readonly svgKaynaklari = new Map<string, string | null>();
   private readonly isaretSvgleri = new Map<string, string | null>();
   private readonly resimler = new Map<string, Uint8Array | null>();
+  private readonly sekiller = new Map<string, string | null>();
 
   constructor(kok: string) {
     this.rapor = new Rapor(kok);
@@ -467,7 +473,7 @@ class Derleyici {
     const kokDizin = this.dosya('dersler');
     const gruplar = new Map<string, number>(DERS_GRUPLARI.map(([g, n]) => [String(g), n]));
     for (const ad of dizinListesi(kokDizin)) {
-      if (!gruplar.has(ad))
+      if (!gruplar.has(ad) && ad !== SEKIL_DIZINI)
         this.rapor.hata(
           { dosya: this.goster(path.join(kokDizin, ad)) },
           `bilinmeyen ders grubu (${[...gruplar.keys()].join(', ')})`,
@@ -494,6 +500,14 @@ class Derleyici {
       if (sayi !== beklenen)
         this.rapor.eksik(`dersler: ${grup}. grupta ${sayi} konu var, ${beklenen} olmalı`);
     }
+    const sekilDizini = path.join(kokDizin, SEKIL_DIZINI);
+    for (const ad of fs.existsSync(sekilDizini) ? dizinListesi(sekilDizini) : []) {
+      if (!/^[a-z0-9_]+\.svg$/.test(ad))
+        this.rapor.hata(
+          { dosya: this.goster(path.join(sekilDizini, ad)) },
+          'dosya adı küçük harf, rakam ve _ ile AD.svg olmalı',
+        );
+    }
   }
 
   private dersOku(dosya: string, yer: Yer): { baslik: string; metin: string } | null {
@@ -517,12 +531,53 @@ class Derleyici {
     const nesne = onBilgi && typeof onBilgi === 'object' && !Array.isArray(onBilgi) ? (onBilgi as Nesne) : {};
     const o = new OgeOkuyucu(this.rapor, yer, nesne, ['baslik']);
     const baslik = o.metin('baslik');
-    const metin = m[2].trim();
+    const govde = m[2];
+    const metin = govde.trim();
     if (!metin) this.rapor.hata({ ...yer, alan: 'metin' }, 'ders metni boş');
-    const sorunlar = metin ? dersHtmlSorunlari(metin) : [];
+    if (baslik === null || !metin) return null;
+    // Faults are told by the line of the file, front matter included.
+    const onceki = icerik.length - govde.length + (govde.length - govde.trimStart().length);
+    const ilkSatir = icerik.slice(0, onceki).split('\n').length;
+    const cozum = dersHtmlCoz(metin, ilkSatir);
+    const sorunlar = [...cozum.sorunlar];
+    // What the stored text gets on top of the source: each table's column widths, each picture's data.
+    const ekler: { bas: number; son: number; metin: string }[] = [];
+    let resimHatasi = false;
+    if (!sorunlar.length) {
+      for (const t of cozum.tablolar) {
+        const d = tabloDenetle(t);
+        sorunlar.push(...d.sorunlar);
+        if (!d.sorunlar.length)
+          ekler.push({
+            bas: t.eklemeYeri,
+            son: t.eklemeYeri,
+            metin: ` ${OLCU_NITELIGI}="${olculeriYaz(d.olculer)}"`,
+          });
+      }
+      for (const r of cozum.resimler) {
+        const veri = this.sekil(r.ad, { ...yer, alan: 'metin' }, r.satir);
+        if (veri) ekler.push({ bas: r.bas, son: r.son, metin: veri });
+        else resimHatasi = true;
+      }
+    }
     for (const s of sorunlar) this.rapor.hata({ ...yer, alan: 'metin' }, s);
-    if (baslik === null || !metin || sorunlar.length) return null;
-    return { baslik, metin };
+    if (sorunlar.length || resimHatasi) return null;
+    let sonuc = metin;
+    for (const e of ekler.sort((a, b) => b.bas - a.bas))
+      sonuc = sonuc.slice(0, e.bas) + e.metin + sonuc.slice(e.son);
+    return { baslik, metin: sonuc };
+  }
+
+  /** A lesson figure's picture, drawn once however many lessons show it. */
+  private sekil(ad: string, yer: Yer, satir: number): string | null {
+    if (!this.sekiller.has(ad)) {
+      const dosya = this.dosya('dersler', SEKIL_DIZINI, `${ad}.svg`);
+      const png = this.svgCiz(dosya, { ...yer, alan: `metin: satır ${satir}` }, (svg) =>
+        sahnePngsi(svg, SEKIL_GENISLIGI),
+      );
+      this.sekiller.set(ad, png ? sekilVerisi(png) : null);
+    }
+    return this.sekiller.get(ad) ?? null;
   }
 
   // --- questions ---
@@ -959,6 +1014,10 @@ async function resimleriSikistir(veriler: Record<TabloAdi, Satir[]>): Promise<vo
       }
     }
   }
+  const sekiller = new Map<string, Promise<string>>();
+  for (const satir of veriler.konulartablosu)
+    if (typeof satir.metin === 'string')
+      isler.push(sekilleriSikistir(satir.metin, sekiller).then((m) => void (satir.metin = m)));
   await Promise.all(isler);
 }
 

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { derle } from '../../icerik/derleyici/derle';
 import { nodeVeritabaniAyarla } from '../../platform/veritabani';
 import { Veritabani } from '../../yardimci_siniflar/veritabani_sinifi';
-import { agaciYaz, kucukAgac } from '../yardimcilar/icerik_fiksturu';
+import { agaciYaz, ders, kare, kucukAgac } from '../yardimcilar/icerik_fiksturu';
 import { geciciDizin, surumuOku } from '../yardimcilar/vt_fiksturu';
 
 const PNG = [0x89, 0x50, 0x4e, 0x47];
@@ -77,6 +77,31 @@ it('writes tables the app reads through its queries', async () => {
   const isaretler = await vt.trafikIsaretleriniAl(1);
   expect(isaretler.map((i) => i.id)).toEqual([1]);
   expect(pngMi(isaretler[0].simge)).toBe(true);
+});
+
+it('stores a lesson figure as a 720 px PNG in the text, and each table with its column widths', async () => {
+  const a = kucukAgac();
+  const govde =
+    '<p>Önce</p>\n<figure><img src="cizgi"/><figcaption>Kesik çizgi</figcaption></figure>\n' +
+    '<table><tr><th colspan="2">Başlık</th></tr><tr><td>Kısa<br/>satır</td><td>Daha uzun bir metin</td></tr></table>\n<p>Sonra</p>';
+  a['icerik/dersler/1/01_temel.html'] = ders('Temel', govde);
+  a['icerik/dersler/sekiller/cizgi.svg'] = kare('#fff', '0 0 20 10');
+  const varlik = path.join(dizin, 'yolatay.db');
+  await derle({ kok: agaciYaz(path.join(dizin, 'kok'), a), cikti: varlik, taslak: true });
+  await nodeVeritabaniAyarla({ dizin: path.join(dizin, 'destek'), varlik });
+  const metin = await new Veritabani().webKonusuAl(1);
+
+  const m = /<img src="data:image\/png;base64,([A-Za-z0-9+/=]+)"\/>/.exec(metin);
+  expect(m).not.toBeNull();
+  const png = Buffer.from(m![1], 'base64');
+  expect(pngMi(png)).toBe(true);
+  expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([720, 360]);
+  const olculer = /<table data-sutunlar="(\d+:\d+) (\d+:\d+)">/.exec(metin);
+  expect(olculer).not.toBeNull();
+  // Everything else is the source as written.
+  expect(metin.replace(m![1], '').replace(/ data-sutunlar="[^"]*"/, '')).toBe(
+    govde.replace('src="cizgi"', 'src="data:image/png;base64,"'),
+  );
 });
 
 // The sources as they stand in the working tree, so an edit followed by `npm run icerik` passes at once.

@@ -125,7 +125,7 @@ describe('missing or unbalanced content stops the strict build', () => {
         yamlDegistir<{ isaretler: unknown[] }>(a, 'icerik/isaretler/isaretler.yaml', (v) =>
           v.isaretler.pop(),
         ),
-      /trafik işaretleri: 149 işaret var, en az 150/,
+      /trafik işaretleri: 209 işaret var, en az 210/,
     ],
     [
       'a sign category without signs',

@@ -8,6 +8,7 @@ import { svgSorunlari } from '../../icerik/derleyici/svg_denetimi';
 import {
   agaciYaz,
   ders,
+  kare,
   kucukAgac,
   soru,
   yaml,
@@ -240,22 +241,113 @@ describe('refuses a faulty source, naming file, item and field', () => {
     [
       'a tag outside the lesson markup',
       (a) => (a['icerik/dersler/1/01_temel.html'] = ders('Temel', '<p>Metin</p>\n<div>kutu</div>')),
-      /dersler\/1\/01_temel\.html: metin: satır 2: izin verilmeyen etiket <div>/,
+      /dersler\/1\/01_temel\.html: metin: satır 5: izin verilmeyen etiket <div>/,
     ],
     [
       'an attribute on a lesson tag',
       (a) => (a['icerik/dersler/1/01_temel.html'] = ders('Temel', '<p style="color:red">Metin</p>')),
-      /01_temel\.html: metin: satır 1: <p> için izin verilmeyen nitelik style/,
+      /01_temel\.html: metin: satır 4: <p> için izin verilmeyen nitelik style/,
     ],
     [
       'lesson markup that is not well formed',
       (a) => (a['icerik/dersler/10/01_surus.html'] = ders('Sürüş', '<p>Bir <strong>iki</p></strong>')),
-      /01_surus\.html: metin: satır 1: <\/p> beklenmiyordu, açık olan <strong>/,
+      /01_surus\.html: metin: satır 4: <\/p> beklenmiyordu, açık olan <strong>/,
     ],
     [
       'an entity outside the five',
       (a) => (a['icerik/dersler/10/01_surus.html'] = ders('Sürüş', '<p>&copy; 2024</p>')),
-      /01_surus\.html: metin: satır 1: izin verilmeyen karakter varlığı "&copy;"/,
+      /01_surus\.html: metin: satır 4: izin verilmeyen karakter varlığı "&copy;"/,
+    ],
+    [
+      'merged cells that break a row line in two',
+      (a) =>
+        (a['icerik/dersler/1/01_temel.html'] = ders(
+          'Temel',
+          '<p>x</p>\n<table>\n<tr><td>a</td><td rowspan="2">b</td><td>c</td></tr>\n<tr><td>d</td><td>e</td></tr>\n</table>',
+        )),
+      /01_temel\.html: metin: satır 5: tablo: birleşik hücreler .*hizalı çizilemez/,
+    ],
+    [
+      'a rowspan past the end of its table',
+      (a) =>
+        (a['icerik/dersler/1/01_temel.html'] = ders(
+          'Temel',
+          '<table><tr><td rowspan="3">a</td><td>b</td></tr><tr><td>c</td></tr></table>',
+        )),
+      /01_temel\.html: metin: satır 4: tablo: 1\. satırdaki hücrenin rowspan değeri tablonun sonunu aşıyor/,
+    ],
+    [
+      'a table too wide for a 360-dp screen',
+      (a) =>
+        (a['icerik/dersler/1/01_temel.html'] = ders(
+          'Temel',
+          '<table><tr>' + '<td>Şehirlerarası yol</td>'.repeat(4) + '</tr></table>',
+        )),
+      /satır 4: tablo 360 dp genişliğindeki ekrana sözcükler bölünmeden sığmıyor: sütunların en uzun sözcükleri \("Şehirlerarası", "Şehirlerarası", "Şehirlerarası", "Şehirlerarası"\) hücre boşluklarıyla \d+ dp tutuyor, en çok 335 dp olabilir/,
+    ],
+    [
+      'a table whose words joined by a no-break space no longer fit',
+      (a) =>
+        (a['icerik/dersler/1/01_temel.html'] = ders(
+          'Temel',
+          '<table><tr>' + '<td>Şehirlerarası&nbsp;<b>yol</b></td>'.repeat(3) + '</tr></table>',
+        )),
+      /satır 4: tablo 360 dp .*\("Şehirlerarası\u00a0yol", "Şehirlerarası\u00a0yol", "Şehirlerarası\u00a0yol"\)/,
+    ],
+    [
+      'a table inside a table cell',
+      (a) =>
+        (a['icerik/dersler/1/01_temel.html'] = ders(
+          'Temel',
+          '<table><tr><td><table><tr><td>x</td></tr></table></td></tr></table>',
+        )),
+      /satır 4: <table> <td> içinde olamaz/,
+    ],
+    [
+      'a picture from the network',
+      (a) =>
+        (a['icerik/dersler/1/01_temel.html'] = ders(
+          'Temel',
+          '<figure><img src="https://ornek.invalid/x.png"/><figcaption>x</figcaption></figure>',
+        )),
+      /satır 4: <img> için src değeri geçersiz: "https:\/\/ornek\.invalid\/x\.png"/,
+    ],
+    [
+      'a picture outside a figure',
+      (a) => (a['icerik/dersler/1/01_temel.html'] = ders('Temel', '<p>Bak: <img src="cizgi"/></p>')),
+      /satır 4: <img> <p> içinde olamaz/,
+    ],
+    [
+      'a figure without its caption',
+      (a) =>
+        (a['icerik/dersler/1/01_temel.html'] = ders(
+          'Temel',
+          '<p>x</p>\n<figure><img src="cizgi"/></figure>',
+        )),
+      /satır 5: <figure> içinde tam olarak bir <img> ve ardından bir <figcaption> olmalı/,
+    ],
+    [
+      'a picture attribute other than src',
+      (a) =>
+        (a['icerik/dersler/1/01_temel.html'] = ders(
+          'Temel',
+          '<figure><img src="cizgi" onerror="x()"/><figcaption>x</figcaption></figure>',
+        )),
+      /satır 4: <img> için izin verilmeyen nitelik onerror="x\(\)"/,
+    ],
+    [
+      'a figure whose drawing is missing',
+      (a) =>
+        (a['icerik/dersler/1/01_temel.html'] = ders(
+          'Temel',
+          '<p>x</p>\n<figure><img src="yok"/><figcaption>x</figcaption></figure>',
+        )),
+      /01_temel\.html: metin: satır 5: çizim dosyası yok: icerik\/dersler\/sekiller\/yok\.svg/,
+    ],
+    [
+      'a drawing file outside the naming',
+      (a) => (a['icerik/dersler/sekiller/Yol Çizgisi.svg'] = kare()),
+      /icerik\/dersler\/sekiller\/Yol Çizgisi\.svg: dosya adı küçük harf, rakam ve _ ile AD\.svg olmalı/,
     ],
     [
       'an empty lesson text',
@@ -350,6 +442,62 @@ describe('refuses a faulty source, naming file, item and field', () => {
     boz(a);
     const hatalar = await derlemeHatalari(a);
     expect(hatalar.join('\n')).toMatch(beklenen);
+  });
+
+  describe('a figure drawing that reaches outside its file or runs something', () => {
+    const SVG = (ic: string) =>
+      `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10">${ic}<rect width="5" height="5"/></svg>`;
+    it.each<[string, string, RegExp]>([
+      [
+        'a picture file of the build machine',
+        '<image href="/etc/hostname" width="5" height="5"/>',
+        /<image>: resim öğesi kullanılamaz/,
+      ],
+      ['a script', '<script>alert(1)</script>', /<script>: betik kullanılamaz/],
+      ['an event attribute', '<rect onclick="x()" width="1" height="1"/>', /olay niteliği kullanılamaz/],
+      [
+        'foreign markup',
+        '<foreignObject><p>x</p></foreignObject>',
+        /<foreignobject>: yabancı içerik kullanılamaz/i,
+      ],
+      ['an outside reference', '<use href="diger.svg#a"/>', /"diger\.svg#a" dış başvuru/],
+      [
+        'a style that loads from outside',
+        '<rect style="fill:url(http://x/y)" width="1" height="1"/>',
+        /dış başvuru; yalnızca url\(#kimlik\)/,
+      ],
+      ['an entity definition', '', /<!DOCTYPE> bildirimi kullanılamaz/],
+    ])('%s', async (ad, ic, beklenen) => {
+      const a = kucukAgac();
+      a['icerik/dersler/1/01_temel.html'] = ders(
+        'Temel',
+        '<figure><img src="cizim"/><figcaption>Bir çizim</figcaption></figure>',
+      );
+      a['icerik/dersler/sekiller/cizim.svg'] =
+        (ad === 'an entity definition' ? '<!DOCTYPE svg [<!ENTITY x SYSTEM "/etc/hostname">]>' : '') +
+        SVG(ic);
+      const hatalar = (await derlemeHatalari(a)).join('\n');
+      expect(hatalar).toMatch(/01_temel\.html: metin: satır 4: icerik\/dersler\/sekiller\/cizim\.svg: /);
+      expect(hatalar).toMatch(beklenen);
+    });
+  });
+
+  it('reads a very large lesson and tells the line of a fault near its end', async () => {
+    const satirlar = Array.from(
+      { length: 4000 },
+      (_, i) => `<p>Paragraf ${i} <strong>kalın</strong> &amp; düz.</p>`,
+    );
+    const a = kucukAgac();
+    a['icerik/dersler/1/01_temel.html'] = ders('Temel', satirlar.join('\n'));
+    const kok = agaciYaz(path.join(dizin, 'buyuk'), a);
+    await expect(derle({ kok, cikti: path.join(dizin, 'buyuk.db'), taslak: true })).resolves.toBeDefined();
+
+    satirlar[3990] = '<p>Bozuk <em>satır</p>';
+    a['icerik/dersler/1/01_temel.html'] = ders('Temel', satirlar.join('\n'));
+    // Three lines of front matter come before the body.
+    expect((await derlemeHatalari(a)).join('\n')).toMatch(
+      new RegExp(`01_temel\\.html: metin: satır ${3990 + 4}: </p> beklenmiyordu, açık olan <em>`),
+    );
   });
 
   it('reports every fault of a run, not only the first', async () => {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { PlakaKodlariSayfasi } from '../../sayfalar/plaka_kodlari_sayfasi';
 import { Temalar } from '../../temalar/temalar';
 import { Veritabani } from '../../yardimci_siniflar/veritabani_sinifi';
-import { sayfaDinleyiciOlustur, sayfayiCiz, screen } from '../yardimci';
+import { sayfaDinleyiciOlustur, sayfayiCiz, screen, ustGorunum } from '../yardimci';
 import { bekle, icerikKaldir, icerikKur, listeyiYerlestir } from './ortak';
 
 const tema = Temalar.tema1;
@@ -47,10 +47,7 @@ describe('plate-codes page', () => {
     expect(StyleSheet.flatten(screen.getByTestId('plaka-ili-0').props.style)).toMatchObject(
       tema.textTheme.headlineMedium,
     );
-    // The circle is the nearest drawn view around the code, past the Text component's own wrappers.
-    let daireOgesi = screen.getByTestId('plaka-kodu-0').parent;
-    while (daireOgesi && typeof daireOgesi.type !== 'string') daireOgesi = daireOgesi.parent;
-    const daire = StyleSheet.flatten(daireOgesi?.props.style);
+    const daire = StyleSheet.flatten(ustGorunum(screen.getByTestId('plaka-kodu-0'))?.props.style);
     expect(daire.backgroundColor).toBe(tema.primaryColor);
     expect(daire.borderRadius).toBe(daire.width / 2);
     expect(StyleSheet.flatten(screen.getByTestId('plaka-kodlari-sayfasi').props.style).backgroundColor).toBe(

@@ -1,9 +1,13 @@
+import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
 
+import type { Baglanti } from '../../platform/types';
 import { nodeVeritabaniAyarla, veritabaniPlatformu } from '../../platform/veritabani';
+import type * as PlatformModulu from '../../platform/veritabani';
 import { Veritabani } from '../../yardimci_siniflar/veritabani_sinifi';
-import { geciciDizin, icerikVtYap, surumuOku } from '../yardimcilar/vt_fiksturu';
+import type * as VeritabaniModulu from '../../yardimci_siniflar/veritabani_sinifi';
+import { geciciDizin, hasarVer, icerikVtYap, surumuOku, type Hasar } from '../yardimcilar/vt_fiksturu';
 
 let dizin: string;
 let destek: string;
@@ -19,9 +23,13 @@ function varlikYap(surum = 9): string {
   );
 }
 
-function calismaKopyasiYap(surum: number): void {
+// Enough rows for a few dozen pages, so damage inside the file leaves the header and page 1 alone.
+function calismaKopyasiYap(surum: number, dolgu = 0): void {
   fs.mkdirSync(destek, { recursive: true });
-  icerikVtYap(hedef, { plakakodlaritablosu: [{ id: 1, plakakodu: '01', il: 'Eski' }] }, surum);
+  const satirlar = [{ id: 1, plakakodu: '01', il: 'Eski' }];
+  for (let id = 2; id <= dolgu + 1; id++)
+    satirlar.push({ id, plakakodu: String(id), il: `İl ${id} `.repeat(40) });
+  icerikVtYap(hedef, { plakakodlaritablosu: satirlar }, surum);
 }
 
 function dosyaKoy(icerik: string): void {
@@ -30,7 +38,30 @@ function dosyaKoy(icerik: string): void {
 }
 
 const okunanIl = async () => (await new Veritabani().plakaKodlariniAl())[0]?.il;
-const guncellendiSayisi = () => log.mock.calls.filter((c) => c[0] === 'Güncellendi').length;
+const guncellemeler = () =>
+  log.mock.calls.map((c) => String(c[0])).filter((m) => m.startsWith('Güncellendi'));
+const guncellendiSayisi = () => guncellemeler().length;
+
+/** Records every statement of every connection the bootstrap opens. */
+function ifadeleriIzle(): string[] {
+  const ifadeler: string[] = [];
+  const izlenen = new WeakSet<Baglanti>();
+  const gercekAc = veritabaniPlatformu.ac.bind(veritabaniPlatformu);
+  jest.spyOn(veritabaniPlatformu, 'ac').mockImplementation(async (yol) => {
+    const vt = await gercekAc(yol);
+    if (!izlenen.has(vt)) {
+      izlenen.add(vt);
+      const hepsi = vt.hepsi.bind(vt);
+      vt.hepsi = (sql, arg) => (ifadeler.push(sql), hepsi(sql, arg));
+    }
+    return vt;
+  });
+  return ifadeler;
+}
+const denetimSayisi = (ifadeler: string[]) => ifadeler.filter((s) => /quick_check/.test(s)).length;
+
+/** As if the app had been closed and started again on the same files. */
+const yenidenBaslat = () => nodeVeritabaniAyarla({ dizin: destek });
 
 beforeEach(async () => {
   dizin = geciciDizin();
@@ -106,7 +137,7 @@ describe('bootstrap of the working copy', () => {
     });
 
     await expect(okunanIl()).rejects.toThrow('kopya yarıda kesildi');
-    expect(fs.existsSync(hedef)).toBe(false);
+    expect(fs.readdirSync(destek)).toEqual([]);
     expect(await okunanIl()).toBe('Varlık');
     expect(fs.readdirSync(destek)).toEqual(['yolatay.db']);
   });
@@ -123,4 +154,171 @@ describe('bootstrap of the working copy', () => {
     jest.spyOn(veritabaniPlatformu, 'dizinOlustur').mockRejectedValue(new Error('EEXIST'));
     expect(await okunanIl()).toBe('Varlık');
   });
+
+  it.each<[string, Hasar]>([
+    ['pages zeroed in the middle', 'sifir'],
+    ['random bytes over the last 40 %', 'rastgele'],
+  ])('replaces a copy damaged inside (%s) once, and the query runs on the fresh copy', async (_ad, hasar) => {
+    calismaKopyasiYap(9, 300);
+    hasarVer(hedef, hasar);
+    // The damage is real: the header still reads, the rows do not.
+    const dogrudan = new Database(hedef, { readonly: true });
+    expect(dogrudan.pragma('user_version', { simple: true })).toBe(9);
+    expect(() => dogrudan.prepare('SELECT * FROM plakakodlaritablosu').all()).toThrow(/malformed/);
+    dogrudan.close();
+
+    expect(await okunanIl()).toBe('Varlık');
+    expect(guncellemeler()).toEqual([expect.stringMatching(/^Güncellendi \(bozuk çalışma kopyası: .+\)$/)]);
+    expect(surumuOku(hedef)).toBe(9);
+    expect(await okunanIl()).toBe('Varlık');
+    await yenidenBaslat();
+    expect(await okunanIl()).toBe('Varlık');
+    expect(guncellendiSayisi()).toBe(1);
+    expect(fs.readdirSync(destek)).toEqual(['yolatay.db']);
+  });
+
+  it.each<[string, () => void, number]>([
+    // name, prepare the directory, checks in the first run
+    ['a copy made in this run is not checked', () => {}, 0],
+    ['a copy from an earlier run is checked once', () => calismaKopyasiYap(9), 1],
+  ])('%s', async (_ad, hazirla, denetim) => {
+    hazirla();
+    const ifadeler = ifadeleriIzle();
+    await okunanIl();
+    await Promise.all([okunanIl(), new Veritabani().yillariAl(), new Veritabani().veritabaniSurumunuAl()]);
+    expect(denetimSayisi(ifadeler)).toBe(denetim);
+    // The next run checks what it finds, once.
+    await yenidenBaslat();
+    await Promise.all([okunanIl(), okunanIl()]);
+    await okunanIl();
+    expect(denetimSayisi(ifadeler)).toBe(denetim + 1);
+    expect(guncellendiSayisi()).toBe(0);
+  });
+
+  it.each<[string, () => Buffer]>([
+    [
+      'an HTML page',
+      () => Buffer.from('<!DOCTYPE html><html lang="tr"><head></head><body></body></html>\n'.repeat(90)),
+    ],
+    ['an empty response', () => Buffer.alloc(0)],
+    ['a database cut short', () => fs.readFileSync(varlikYap()).subarray(0, 4096)],
+    ['a database with bytes appended', () => Buffer.concat([fs.readFileSync(varlikYap()), Buffer.alloc(10)])],
+    [
+      'a header that claims another size',
+      () => {
+        const veri = fs.readFileSync(varlikYap());
+        veri.writeUInt32BE(veri.readUInt32BE(28) + 1, 28);
+        return veri;
+      },
+    ],
+  ])(
+    'refuses an asset that is not a whole SQLite database (%s), stores nothing, loads it again next time',
+    async (_ad, bayt) => {
+      const sahte = path.join(dizin, 'sahte.db');
+      fs.writeFileSync(sahte, bayt());
+      await nodeVeritabaniAyarla({ varlik: sahte });
+      const yukle = jest.spyOn(veritabaniPlatformu, 'varligiYukle');
+
+      await expect(okunanIl()).rejects.toThrow(
+        /^Veritabanı varlığı (bir SQLite veritabanı değil|eksik ya da bozuk)/,
+      );
+      await expect(okunanIl()).rejects.toThrow(/^Veritabanı varlığı/);
+      expect(fs.existsSync(destek) ? fs.readdirSync(destek) : []).toEqual([]);
+      expect(yukle).toHaveBeenCalledTimes(2);
+
+      fs.copyFileSync(varlikYap(), sahte);
+      expect(await okunanIl()).toBe('Varlık');
+      expect(yukle).toHaveBeenCalledTimes(3);
+    },
+  );
+
+  const artik = (ek: string) => fs.writeFileSync(hedef + ek, 'yarım kalmış kopya');
+  it.each<[string, () => void, string]>([
+    // name, prepare the directory, province read
+    ['beside a sound copy', () => calismaKopyasiYap(9), 'Eski'],
+    ['with no copy', () => fs.mkdirSync(destek, { recursive: true }), 'Varlık'],
+  ])('sweeps a temporary copy and its journal left by an earlier run (%s)', async (_ad, hazirla, il) => {
+    hazirla();
+    artik('.kopyalaniyor');
+    artik('.kopyalaniyor-journal');
+    expect(await okunanIl()).toBe(il);
+    expect(fs.readdirSync(destek)).toEqual(['yolatay.db']);
+  });
+
+  it.each<[string, 'dosyaYaz' | 'yenidenAdlandir', boolean]>([
+    // name, the step whose side effect or failure is faked, whether the copy fails
+    ['the flush leaves a journal beside the temporary file', 'dosyaYaz', false],
+    ['the move fails', 'yenidenAdlandir', true],
+  ])('leaves no temporary file when %s', async (_ad, adim, basarisiz) => {
+    const gercekYaz = veritabaniPlatformu.dosyaYaz.bind(veritabaniPlatformu);
+    jest.spyOn(veritabaniPlatformu, 'dosyaYaz').mockImplementation(async (yol, veri) => {
+      await gercekYaz(yol, veri);
+      fs.writeFileSync(yol + '-journal', '');
+    });
+    if (adim === 'yenidenAdlandir')
+      jest.spyOn(veritabaniPlatformu, 'yenidenAdlandir').mockRejectedValueOnce(new Error('taşınamadı'));
+
+    if (basarisiz) await expect(okunanIl()).rejects.toThrow('taşınamadı');
+    else expect(await okunanIl()).toBe('Varlık');
+    expect(fs.readdirSync(destek)).toEqual(basarisiz ? [] : ['yolatay.db']);
+    expect(await okunanIl()).toBe('Varlık');
+    expect(fs.readdirSync(destek)).toEqual(['yolatay.db']);
+  });
+
+  it('deleting an outdated copy takes its journal along', async () => {
+    calismaKopyasiYap(5);
+    artik('-journal');
+    expect(await okunanIl()).toBe('Varlık');
+    expect(fs.readdirSync(destek)).toEqual(['yolatay.db']);
+  });
+
+  it.each<[string, () => void, number]>([
+    // name, prepare the directory, replacements
+    ['with no copy', () => {}, 0],
+    ['on a damaged copy', () => (calismaKopyasiYap(9, 300), hasarVer(hedef, 'sifir')), 1],
+  ])(
+    'two instances of the app that share the files (tabs) and start together copy once (%s)',
+    async (_ad, hazirla, degisim) => {
+      hazirla();
+      // The lock that the platform holds across instances, and each instance with its own modules.
+      let sira: Promise<unknown> = Promise.resolve();
+      const kilit = <T>(_yol: string, is: () => Promise<T>): Promise<T> => {
+        const sonuc = sira.then(is);
+        sira = sonuc.catch(() => undefined);
+        return sonuc;
+      };
+      let yukleme = 0;
+      const ornekler = await Promise.all(
+        [0, 1].map(async () => {
+          let vt!: typeof VeritabaniModulu;
+          let p!: typeof PlatformModulu;
+          jest.isolateModules(() => {
+            p = require('../../platform/veritabani');
+            vt = require('../../yardimci_siniflar/veritabani_sinifi');
+          });
+          await p.nodeVeritabaniAyarla({ dizin: destek, varlik: path.join(dizin, 'varlik.db') });
+          jest.spyOn(p.veritabaniPlatformu, 'kilitle').mockImplementation(kilit);
+          const gercekYukle = p.veritabaniPlatformu.varligiYukle.bind(p.veritabaniPlatformu);
+          jest.spyOn(p.veritabaniPlatformu, 'varligiYukle').mockImplementation(async () => {
+            yukleme++;
+            // Slow enough that the other instance looks while the copy is on its way.
+            await new Promise((r) => setTimeout(r, 20));
+            return gercekYukle();
+          });
+          return { vt, p };
+        }),
+      );
+      try {
+        const iller = await Promise.all(
+          ornekler.map(async ({ vt }) => (await new vt.Veritabani().plakaKodlariniAl())[0]?.il),
+        );
+        expect(iller).toEqual(['Varlık', 'Varlık']);
+        expect(yukleme).toBe(1);
+        expect(guncellendiSayisi()).toBe(degisim);
+        expect(fs.readdirSync(destek)).toEqual(['yolatay.db']);
+      } finally {
+        for (const { p } of ornekler) await p.nodeVeritabaniAyarla({});
+      }
+    },
+  );
 });

@@ -130,7 +130,7 @@ const KONULAR = [
 /** Every count the strict build asks for, with generated texts. */
 export function tamAgac(): Agac {
   const a: Agac = {};
-  ortakKaynaklar(a, 150);
+  ortakKaynaklar(a, 210);
   a['icerik/referans/plaka_kodlari.yaml'] = yaml(
     Array.from({ length: 81 }, (_, i) => ({ kod: String(i + 1).padStart(2, '0'), il: `İl ${i + 1}` })),
   );

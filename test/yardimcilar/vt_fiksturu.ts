@@ -73,3 +73,26 @@ export function icerikVtYap(
   }
   return vtYap(yol, tablolar, surum);
 }
+
+export type Hasar = 'sifir' | 'rastgele';
+
+/**
+ * Damages a database file inside while its header and length stay intact: `sifir` zeroes the pages
+ * in the middle fifth, `rastgele` overwrites the last 40 % with pseudo-random bytes (fixed seed).
+ */
+export function hasarVer(yol: string, hasar: Hasar): void {
+  const veri = fs.readFileSync(yol);
+  const sayfa = veri.readUInt16BE(16);
+  const sayfalar = veri.length / sayfa;
+  if (hasar === 'sifir') {
+    const ilk = Math.max(1, Math.floor(sayfalar * 0.4));
+    veri.fill(0, ilk * sayfa, Math.max(ilk + 1, Math.ceil(sayfalar * 0.6)) * sayfa);
+  } else {
+    let tohum = 0x2545f491;
+    for (let i = Math.floor(veri.length * 0.6); i < veri.length; i++) {
+      tohum = (Math.imul(tohum, 1103515245) + 12345) >>> 0;
+      veri[i] = tohum >>> 24;
+    }
+  }
+  fs.writeFileSync(yol, veri);
+}
