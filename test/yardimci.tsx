@@ -1,6 +1,6 @@
 // Renders pages inside the app's providers, so tests see them as the app shows them.
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEventAsync, renderAsync, screen } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, type screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
