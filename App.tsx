@@ -1,15 +1,14 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { NavigationContainer, DefaultTheme, useFocusEffect } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, Dialog, Divider, MD3LightTheme, PaperProvider, Portal } from 'react-native-paper';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AcilirMenu } from './bilesenler/acilir_menu';
 import { BaglantiHatasi } from './bilesenler/baglanti_hatasi';
 import { KapaliGorunum } from './bilesenler/kapali_gorunum';
+import { Button, Dialog, Divider, MD3LightTheme, PaperProvider, Portal } from './bilesenler/paper';
+import { PaperSimgesi, Simge, type SimgeAdi } from './bilesenler/simge';
 import {
   dikeyYonuKilitle,
   geriTusunuDinle,
@@ -17,10 +16,9 @@ import {
   uygulamaKapandiginda,
   uygulamayiKapat,
 } from './platform/uygulama';
-import { yaziTipleriniHazirla } from './platform/yazi_tipleri';
-import { TekSoruSayfasi } from './sayfalar/cikmis_sorular_sayfalari/tek_soru_sayfasi';
+import { useYaziTipleri } from './platform/yazi_tipleri';
 import { AnaMenuSayfasi } from './sayfalar/dersler_sayfasi';
-import { PaylasSayfasi } from './sayfalar/paylas_sayfasi';
+import { PaylasSayfasi, TekSoruSayfasi } from './sayfalar/sayfa_parcalari';
 import { YAZI_TIPLERI, type Tema } from './temalar/temalar';
 import { useBaglantiKoruyucu } from './yardimci_siniflar/baglanti_koruyucu';
 import { useBannerYuvasi } from './yardimci_siniflar/banner_yuvasi';
@@ -43,17 +41,13 @@ export function onculDugmeKurali(sayfa: number, id: number): 'cikis' | 'konuyuKa
 
 /** The app: fonts first (nothing is drawn before they load), then the shared state and MyApp. */
 export default function Uygulama() {
-  const [kayitli] = useFonts(YAZI_TIPLERI);
-  const [hazir, setHazir] = useState(false);
+  const hazir = useYaziTipleri(YAZI_TIPLERI);
   // Set when the app could not leave by itself (a browser tab): its view ends here.
   const [kapandi, setKapandi] = useState(false);
   useEffect(() => {
     geriTusunuHazirla();
     return uygulamaKapandiginda(() => setKapandi(true));
   }, []);
-  useEffect(() => {
-    if (kayitli) void yaziTipleriniHazirla(YAZI_TIPLERI).finally(() => setHazir(true));
-  }, [kayitli]);
   if (!hazir) return null;
   return <DurumSaglayici>{kapandi ? <KapaliGorunum /> : <MyApp />}</DurumSaglayici>;
 }
@@ -70,7 +64,7 @@ export function MyApp() {
   );
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={paperTemasi}>
+      <PaperProvider theme={paperTemasi} settings={PAPER_AYARLARI}>
         <NavigationContainer theme={gezintiTemasi} documentTitle={{ formatter: () => 'Yolatay' }}>
           <Yigin.Navigator screenOptions={{ headerShown: false }}>
             <Yigin.Screen name="Kabuk" component={Kabuk} />
@@ -81,6 +75,9 @@ export function MyApp() {
     </SafeAreaProvider>
   );
 }
+
+/** Paper draws its own icons with ours, so it never reaches for an icon font. */
+const PAPER_AYARLARI = { icon: PaperSimgesi };
 
 function paperTemasiOlustur(tema: Tema) {
   return {
@@ -157,10 +154,10 @@ function Kabuk() {
           hitSlop={8}
           style={styles.cubukDugmesi}
         >
-          <MaterialIcons
-            name={sayfaDinleyici.sayfa > 0 ? 'arrow-back' : 'power-settings-new'}
-            size={40}
-            color={tema.cardColor}
+          <Simge
+            ad={sayfaDinleyici.sayfa > 0 ? 'geri' : 'guc'}
+            boyut={40}
+            renk={tema.cardColor}
             testID={sayfaDinleyici.sayfa > 0 ? 'simge-geri' : 'simge-kapat'}
           />
         </Pressable>
@@ -181,12 +178,12 @@ function Kabuk() {
               hitSlop={8}
               style={styles.cubukDugmesi}
             >
-              <MaterialIcons name="help-outline" size={32} color={tema.cardColor} />
+              <Simge ad="soru" boyut={32} renk={tema.cardColor} testID="simge-sayfalar" />
             </Pressable>
           }
         >
-          {_buildPopupMenuItem(tema, 'Yolatay', 'book-open-variant', 0, _onMenuItemSelected)}
-          {_buildPopupMenuItem(tema, 'Paylaş', 'share-variant', 1, _onMenuItemSelected)}
+          {_buildPopupMenuItem(tema, 'Yolatay', 'kitap', 0, _onMenuItemSelected)}
+          {_buildPopupMenuItem(tema, 'Paylaş', 'paylas', 1, _onMenuItemSelected)}
         </AcilirMenu>
       </View>
 
@@ -236,13 +233,13 @@ function onculDugmeUygula(sayfaDinleyici: SayfaDinleyici, cikisDialog: () => Pro
 function _buildPopupMenuItem(
   tema: Tema,
   metin: string,
-  simge: keyof typeof MaterialCommunityIcons.glyphMap,
+  simge: SimgeAdi,
   deger: number,
   secildi: (deger: number) => void,
 ) {
   return (
     <Pressable key={deger} testID={`sayfa-menusu-${deger}`} onPress={() => secildi(deger)} style={styles.menuOgesi}>
-      <MaterialCommunityIcons name={simge} size={24} color={tema.primaryColor} />
+      <Simge ad={simge} boyut={24} renk={tema.primaryColor} testID={`simge-${simge}`} />
       <Text style={tema.textTheme.headlineMedium}>{metin}</Text>
     </Pressable>
   );

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useTema } from '../yardimci_siniflar/durum_baglami';
 import { useGeriTusuylaKapat } from '../yardimci_siniflar/geri_tusu';
+import { Simge } from './simge';
 
 interface Props<T> {
   ogeler: readonly T[];
@@ -83,7 +83,7 @@ export function AcilirListe<T>({ ogeler, secilen, etiket, anahtar, secildi, test
         >
           {secilen === undefined ? '' : etiket(secilen)}
         </Text>
-        <MaterialIcons name="arrow-drop-down" size={24} color={tema.primaryColor} />
+        <Simge ad="acilir" boyut={24} renk={tema.primaryColor} />
       </Pressable>
       <Modal
         visible={acik}

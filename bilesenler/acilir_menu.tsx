@@ -1,8 +1,8 @@
 import { isValidElement, useState, type ComponentProps, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { Menu } from 'react-native-paper';
 
 import { useGeriTusuylaKapat } from '../yardimci_siniflar/geri_tusu';
+import { Menu } from './paper';
 
 type Props = ComponentProps<typeof Menu>;
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useTema } from '../yardimci_siniflar/durum_baglami';
+import { Button } from './paper';
 
 /** The "Başla" button of the selection pages: primary fill, text in the display-medium style. */
 export function BaslaDugmesi({ onPress }: { onPress: () => void }) {

@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text } from 'react-native';
 
 import { geriTusunuDinle } from '../platform/uygulama';
 import { useTema } from '../yardimci_siniflar/durum_baglami';
+import { Simge } from './simge';
 
 export const MESAJ_SURESI = 1500;
 const KAYMA = 120;
@@ -57,7 +57,7 @@ export function CevapMesaji({ dogru, kapat }: Props) {
       <Animated.View
         style={[styles.kart, { backgroundColor: tema.cardColor, transform: [{ translateY: kayma }] }]}
       >
-        <MaterialIcons name={dogru ? 'check-circle' : 'cancel'} size={60} color={tema.primaryColor} />
+        <Simge ad={dogru ? 'onay' : 'iptal'} boyut={60} renk={tema.primaryColor} />
         <Text style={[tema.textTheme.bodyMedium, styles.metin]}>
           {dogru ? 'Doğru cevap' : 'Yanlış cevap'}
         </Text>

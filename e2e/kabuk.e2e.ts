@@ -85,4 +85,38 @@ describe('sayfa menüsü', () => {
     await sayfa.getByTestId('oncul-dugme').click();
     await sayfa.getByTestId('ders-secim-listesi').waitFor();
   });
+
+  it('draws every icon from the app itself: after the connection drops the menu keeps them all', async () => {
+    const sayfa = await oturum.yeniSayfa();
+    const hatalar: string[] = [];
+    const kayiplar: string[] = [];
+    sayfa.on('pageerror', (hata) => hatalar.push(String(hata)));
+    await sayfa.waitForTimeout(1200);
+    await sayfa.context().setOffline(true);
+    sayfa.on('requestfailed', (istek) => kayiplar.push(istek.url()));
+    await sayfa.getByTestId('sayfa-menusu').click();
+    await sayfa.getByTestId('sayfa-menusu-1').waitFor();
+    await sayfa.waitForTimeout(400);
+    await ekranGoruntusu(sayfa, 'sayfa_menusu_baglantisiz');
+
+    for (const id of ['simge-kapat', 'simge-sayfalar', 'simge-kitap', 'simge-paylas']) {
+      assert.equal(await sayfa.getByTestId(id).count(), 1, id);
+    }
+    // Every icon on screen is an SVG with at least one shape that covers some area.
+    const simgeler = await sayfa.evaluate(() =>
+      [...document.querySelectorAll('svg')].map((svg) => {
+        const kutu = svg.getBoundingClientRect();
+        const sekiller = [...svg.querySelectorAll('path, circle')] as SVGGraphicsElement[];
+        const dolu = sekiller.some((s) => {
+          const b = s.getBBox();
+          return b.width > 0 && b.height > 0;
+        });
+        return { id: svg.getAttribute('data-testid'), alan: kutu.width * kutu.height, dolu };
+      }),
+    );
+    assert.ok(simgeler.length >= 4);
+    for (const simge of simgeler) assert.ok(simge.alan > 0 && simge.dolu, JSON.stringify(simge));
+    assert.deepEqual(kayiplar, []);
+    assert.deepEqual(hatalar, []);
+  });
 });

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { ICERIK_SURUMU } from '../yardimci_siniflar/icerik_surumu';
 import { ekranGoruntusu, oturumAc, type Oturum } from './tarayici';
 
 const menuyuAc = (sayfa: Page) => sayfa.getByTestId('sayfa-menusu').click();
@@ -19,10 +20,11 @@ describe('paylaş sayfası ve bağlantı', () => {
     await menuyuAc(sayfa);
     await sayfa.getByText('Paylaş').click();
     const satir = sayfa.getByTestId('surum-satiri');
-    await sayfa.waitForFunction(() =>
-      (document.querySelector('[data-testid="surum-satiri"]')?.textContent ?? '').endsWith('+9'),
+    await sayfa.waitForFunction(
+      (son) => (document.querySelector('[data-testid="surum-satiri"]')?.textContent ?? '').endsWith(son),
+      `+${ICERIK_SURUMU}`,
     );
-    assert.match(await satir.innerText(), /^\d+\.\d+\.\d+\+9$/);
+    assert.match(await satir.innerText(), new RegExp(`^\\d+\\.\\d+\\.\\d+\\+${ICERIK_SURUMU}$`));
     await sayfa.getByText('Yolatay', { exact: true }).nth(1).waitFor();
     await sayfa
       .getByText('Sorular resmî sınavı örnek alarak hazırlanmıştır; resmî sınav soruları değildir.')

@@ -14,6 +14,7 @@ const TURLER: Record<string, string> = {
   '.png': 'image/png',
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.db': 'application/octet-stream',
   '.ico': 'image/x-icon',
 };
@@ -23,6 +24,8 @@ export interface Sunucu {
   istekler: string[];
   /** While true, the database asset is answered with index.html, as a host does for unknown paths. */
   veritabaniYerineSayfa: boolean;
+  /** Body bytes sent so far, over every request. */
+  gonderilen: () => number;
   kapat: () => Promise<void>;
 }
 
@@ -30,6 +33,7 @@ export async function sunucuBaslat(klasor: string): Promise<Sunucu> {
   const kok = path.resolve(klasor);
   const istekler: string[] = [];
   const ayar = { veritabaniYerineSayfa: false };
+  let gonderilen = 0;
   const sunucu = http.createServer((istek, yanit) => {
     const yol = decodeURIComponent(new URL(istek.url ?? '/', 'http://127.0.0.1').pathname);
     istekler.push(yol);
@@ -43,13 +47,16 @@ export async function sunucuBaslat(klasor: string): Promise<Sunucu> {
     if (sayfaVer || !fs.existsSync(dosya) || fs.statSync(dosya).isDirectory())
       dosya = path.join(kok, 'index.html');
     yanit.writeHead(200, { 'Content-Type': TURLER[path.extname(dosya)] ?? 'application/octet-stream' });
-    fs.createReadStream(dosya).pipe(yanit);
+    fs.createReadStream(dosya)
+      .on('data', (parca) => (gonderilen += parca.length))
+      .pipe(yanit);
   });
   await new Promise<void>((tamam) => sunucu.listen(0, '127.0.0.1', tamam));
   const { port } = sunucu.address() as AddressInfo;
   return Object.assign(ayar, {
     adres: `http://127.0.0.1:${port}`,
     istekler,
+    gonderilen: () => gonderilen,
     kapat: () => new Promise<void>((tamam) => sunucu.close(() => tamam())),
   });
 }

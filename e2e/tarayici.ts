@@ -11,7 +11,7 @@ export const EKRAN = { width: 412, height: 915 };
 export const TELEFON_ADI = 'telefon.test';
 export const CIKTI_KLASORU = path.resolve(__dirname, 'ciktilar');
 
-function chromiumYolu(): string {
+export function chromiumYolu(): string {
   const ayar = process.env.CHROMIUM_YOLU;
   if (ayar) return ayar;
   for (const ad of ['chromium', 'chromium-browser']) {
@@ -23,6 +23,17 @@ function chromiumYolu(): string {
   }
   throw new Error('Chromium bulunamadı: PATH üzerinde chromium yok (ya da CHROMIUM_YOLU ayarlayın)');
 }
+
+// The machine's closed network refuses Chromium's own background connections.
+export const TARAYICI_ARGUMANLARI = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  `--host-resolver-rules=MAP ${TELEFON_ADI} 127.0.0.1`,
+];
 
 export interface Oturum {
   tarayici: Browser;
@@ -36,18 +47,7 @@ export async function oturumAc(): Promise<Oturum> {
   if (!fs.existsSync(path.join(klasor, 'index.html')))
     throw new Error('dist/ yok: önce `npm run web:export`');
   const sunucu = await sunucuBaslat(klasor);
-  const tarayici = await chromium.launch({
-    executablePath: chromiumYolu(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      `--host-resolver-rules=MAP ${TELEFON_ADI} 127.0.0.1`,
-    ],
-  });
+  const tarayici = await chromium.launch({ executablePath: chromiumYolu(), args: TARAYICI_ARGUMANLARI });
   fs.mkdirSync(CIKTI_KLASORU, { recursive: true });
   return {
     tarayici,

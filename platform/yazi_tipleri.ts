@@ -1,2 +1,6 @@
-/** Native platforms load a face's file when it is registered; nothing more to do. */
-export async function yaziTipleriniHazirla(_yuzler: Readonly<Record<string, number>>): Promise<void> {}
+import { useFonts } from 'expo-font';
+
+/** True once every face is registered; native platforms load a face's file when it is registered. */
+export function useYaziTipleri(yuzler: Readonly<Record<string, number>>): boolean {
+  return useFonts(yuzler)[0];
+}

@@ -1,21 +1,24 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RenkliSvg } from '../bilesenler/renkli_svg';
+import { Simge } from '../bilesenler/simge';
 import { veritabaniVarliginiOnYukle } from '../platform/veritabani';
 import type { Tema } from '../temalar/temalar';
 import { MENU_OGELERI, type AnaMenuModelYeni } from '../yardimci_siniflar/ana_menu_model_yeni';
 import { useSayfaDinleyici, useTema } from '../yardimci_siniflar/durum_baglami';
 import { dersGrubuMu } from '../yardimci_siniflar/sayfa_dinleyici_sinifi';
-import { YilSecimSayfasi } from './cikmis_sorular_sayfalari/yil_secim_sayfasi';
-import { DenemeSinaviSecimSayfasi } from './deneme_sinavi_sayfalari/deneme_sinavi_secim_sayfasi';
-import { GostergePaneliSayfasi } from './gosterge_paneli_sayfasi';
-import { HizSinirlariSayfasi } from './hiz_sinirlari_sayfasi';
-import { KonuBasliklariSayfasi } from './konular_sayfasi';
-import { PlakaKodlariSayfasi } from './plaka_kodlari_sayfasi';
-import { SurucuBelgesiSiniflariSayfasi } from './surucu_belgeleri_sayfasi';
-import { TrafikIsaretleriSayfasi } from './trafik_isaretleri_sayfasi';
+import {
+  DenemeSinaviSecimSayfasi,
+  GostergePaneliSayfasi,
+  HizSinirlariSayfasi,
+  KonuBasliklariSayfasi,
+  PlakaKodlariSayfasi,
+  SurucuBelgesiSiniflariSayfasi,
+  TrafikIsaretleriSayfasi,
+  sayfalariOnYukle,
+  YilSecimSayfasi,
+} from './sayfa_parcalari';
 
 /** The main menu, and in its place the page that the page number routes to. */
 export function AnaMenuSayfasi() {
@@ -58,8 +61,12 @@ function Yonlendirici() {
 function DersSecimListesi() {
   const tema = useTema().aktifTema;
   const sayfaDinleyici = useSayfaDinleyici();
-  // Once the menu stands, the web build fetches the database asset in the background.
-  useEffect(() => veritabaniVarliginiOnYukle(), []);
+  // Once the menu stands, the web build fetches the database asset and the small pages' code in the
+  // background.
+  useEffect(() => {
+    veritabaniVarliginiOnYukle();
+    sayfalariOnYukle();
+  }, []);
   return (
     <FlatList
       testID="ders-secim-listesi"
@@ -90,7 +97,7 @@ function MenuSatiri({ oge, tema, onPress }: { oge: AnaMenuModelYeni; tema: Tema;
         <Text style={[tema.textTheme.bodyMedium, styles.iki]}>{oge.baslik}</Text>
         <Text style={[tema.textTheme.bodyMedium, styles.iki]}>{oge.altbaslik}</Text>
       </View>
-      <MaterialIcons name="play-arrow" size={30} color={tema.primaryColor} />
+      <Simge ad="oynat" boyut={30} renk={tema.primaryColor} />
     </Pressable>
   );
 }

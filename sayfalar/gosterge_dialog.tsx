@@ -1,9 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
 
+import { Button, Dialog, Portal } from '../bilesenler/paper';
 import { RenkliSvg } from '../bilesenler/renkli_svg';
+import { Simge } from '../bilesenler/simge';
+import '../kaynaklar/simgeler/simgeler_gosterge';
 import { useTema } from '../yardimci_siniflar/durum_baglami';
 import { useGeriTusuylaKapat } from '../yardimci_siniflar/geri_tusu';
 import type { GostergePaneliModel } from '../yardimci_siniflar/gosterge_paneli_model';
@@ -51,7 +52,7 @@ export function GostergeDialog(props: Props) {
           {ikonYol ? (
             <RenkliSvg yol={ikonYol} renk={renk} genislik={ikonBoyu} yukseklik={ikonBoyu} testID="gosterge-dialog-ikonu" />
           ) : (
-            <MaterialIcons name="help-outline" size={ikonBoyu} color={renk} testID="gosterge-dialog-ikonu" />
+            <Simge ad="soru" boyut={ikonBoyu} renk={renk} testID="gosterge-dialog-ikonu" />
           )}
         </View>
         <ScrollView style={styles.kaydirma} contentContainerStyle={styles.metinAlani} testID="gosterge-dialog-kaydirma">

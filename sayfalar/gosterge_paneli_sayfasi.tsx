@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { RenkliSvg } from '../bilesenler/renkli_svg';
+import { Simge } from '../bilesenler/simge';
 import { yukleniyorGoster } from '../bilesenler/yukleniyor';
 import { useTema } from '../yardimci_siniflar/durum_baglami';
 import type { GostergePaneliModel } from '../yardimci_siniflar/gosterge_paneli_model';
@@ -11,6 +11,7 @@ import { kayitAnahtari } from '../yardimci_siniflar/liste_anahtari';
 import { useSorgu } from '../yardimci_siniflar/sorgu_kancasi';
 import { Veritabani } from '../yardimci_siniflar/veritabani_sinifi';
 import { GOSTERGE_ZEMINI, GostergeDialog } from './gosterge_dialog';
+import '../kaynaklar/simgeler/simgeler_gosterge';
 
 const SUTUN = 3;
 const ARALIK = 32;
@@ -105,7 +106,7 @@ const GostergeKaresi = memo(function GostergeKaresi({ gosterge, sira, kare, sec 
         <RenkliSvg yol={ikon} renk={renk} genislik={ic} yukseklik={ic} testID={`gosterge-ikonu-${sira}`} />
       ) : (
         // Beyond the icon table: the light is still listed, with a neutral mark.
-        <MaterialIcons name="help-outline" size={ic} color={renk} testID={`gosterge-ikonu-${sira}`} />
+        <Simge ad="soru" boyut={ic} renk={renk} testID={`gosterge-ikonu-${sira}`} />
       )}
     </Pressable>
   );

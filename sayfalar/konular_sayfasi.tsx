@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { yukleniyorGoster } from '../bilesenler/yukleniyor';
@@ -7,7 +8,7 @@ import type { KonuBasliklariModel } from '../yardimci_siniflar/konu_basliklari_m
 import { kayitAnahtari } from '../yardimci_siniflar/liste_anahtari';
 import { useSorgu } from '../yardimci_siniflar/sorgu_kancasi';
 import { Veritabani } from '../yardimci_siniflar/veritabani_sinifi';
-import { WebSayfasiGorunumu } from './web_sayfasi';
+import { dersMetniniOnYukle, WebSayfasiGorunumu } from './ders_metni';
 
 /** The topics of the lesson group `sayfa`; while `id` is not 0, that topic's text in their place. */
 export function KonuBasliklariSayfasi() {
@@ -35,6 +36,11 @@ export function KonuBasliklariSayfasi() {
       <Text style={[tema.textTheme.bodySmall, styles.baslik]}>{item.baslik}</Text>
     </Pressable>
   );
+
+  // The renderer's code follows once the list is on screen, so it never slows the list itself.
+  useEffect(() => {
+    if (!yukleniyor) dersMetniniOnYukle();
+  }, [yukleniyor]);
 
   let icerik;
   if (yukleniyor) icerik = yukleniyorGoster();

@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
+import { Snackbar } from '../bilesenler/paper';
+import { Simge } from '../bilesenler/simge';
 import { ayarlar } from '../platform/ayarlar';
 import { adresiAc, paylas } from '../platform/baglantilar';
 import { surumAdiAl } from '../platform/paket_bilgisi';
@@ -52,9 +52,9 @@ export function PaylasSayfasi() {
     else if (sonuc === 'kopyalanamadi') setMesaj(`Mağaza bağlantısı panoya kopyalanamadı: ${magazaAdresi}`);
   };
   const dugmeler = [
-    { ad: 'home', testID: 'web-sayfasi', etiket: 'Web sayfası', bas: () => _launchInBrowser(webSayfasi) },
-    { ad: 'mail', testID: 'e-posta', etiket: 'E-posta', bas: () => _launchInBrowser(`mailto:${ePosta}`) },
-    { ad: 'share', testID: 'paylas', etiket: 'Paylaş', bas: magazaBaglantisiniPaylas },
+    { ad: 'ev', testID: 'web-sayfasi', etiket: 'Web sayfası', bas: () => _launchInBrowser(webSayfasi) },
+    { ad: 'posta', testID: 'e-posta', etiket: 'E-posta', bas: () => _launchInBrowser(`mailto:${ePosta}`) },
+    { ad: 'paylas', testID: 'paylas', etiket: 'Paylaş', bas: magazaBaglantisiniPaylas },
   ] as const;
 
   return (
@@ -74,7 +74,7 @@ export function PaylasSayfasi() {
             hitSlop={8}
             style={styles.dugme}
           >
-            <MaterialIcons name={d.ad} size={40} color={tema.dividerColor} />
+            <Simge ad={d.ad} boyut={40} renk={tema.dividerColor} />
           </Pressable>
         ))}
       </View>

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 
 import { Kart } from '../bilesenler/kart';
 import { RenkliSvg } from '../bilesenler/renkli_svg';
+import '../kaynaklar/simgeler/simgeler_ehliyet_siniflari';
 import { yukleniyorGoster } from '../bilesenler/yukleniyor';
 import type { Tema } from '../temalar/temalar';
 import { useTema } from '../yardimci_siniflar/durum_baglami';

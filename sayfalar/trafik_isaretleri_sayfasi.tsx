@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { AcilirMenu } from '../bilesenler/acilir_menu';
 import { Kart } from '../bilesenler/kart';
+import { Simge } from '../bilesenler/simge';
 import { yukleniyorGoster } from '../bilesenler/yukleniyor';
 import type { Tema } from '../temalar/temalar';
 import { useSayfaDinleyiciDinlemeden, useTema } from '../yardimci_siniflar/durum_baglami';
@@ -99,7 +99,7 @@ export function TrafikIsaretleriSayfasi() {
                 <Text style={[tema.textTheme.bodySmall, styles.seciciMetni]} testID="secilen-kategori">
                   {secilenKategori}
                 </Text>
-                <MaterialIcons name="arrow-drop-down" size={28} color={tema.iconColor} />
+                <Simge ad="acilir" boyut={28} renk={tema.iconColor} />
               </Pressable>
             }
           >
@@ -134,7 +134,7 @@ export function TrafikIsaretleriSayfasi() {
             style={styles.geri}
             hitSlop={8}
           >
-            <MaterialIcons name="arrow-back" size={40} color={tema.primaryColor} />
+            <Simge ad="geri" boyut={40} renk={tema.primaryColor} />
           </Pressable>
         </>
       )}

@@ -1,15 +1,10 @@
 import type { TextStyle } from 'react-native';
 
+import { YUZ_DOSYALARI } from '../kaynaklar/fontlar/yuzler';
 import { Gozlemlenebilir } from '../yardimci_siniflar/gozlemlenebilir';
 
 /** The faces of the families "Baslik" and "Yazi", one name per weight so every platform picks the right file. */
-export const YAZI_TIPLERI = {
-  Baslik_400: require('../kaynaklar/fontlar/Montserrat_400Regular.ttf'),
-  Baslik_700: require('../kaynaklar/fontlar/Montserrat_700Bold.ttf'),
-  Yazi_100: require('../kaynaklar/fontlar/Inter_100Thin.ttf'),
-  Yazi_600: require('../kaynaklar/fontlar/Inter_600SemiBold.ttf'),
-  Yazi_700: require('../kaynaklar/fontlar/Inter_700Bold.ttf'),
-} as const;
+export const YAZI_TIPLERI = YUZ_DOSYALARI;
 
 type Aile = 'Baslik' | 'Yazi';
 type Kalinlik = '100' | '400' | '600' | '700';

@@ -2,10 +2,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEventAsync, renderAsync, type screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyApp } from '../App';
+import { PaperProvider } from '../bilesenler/paper';
 import { DurumSaglayici } from '../yardimci_siniflar/durum_baglami';
 import { SayfaDinleyici } from '../yardimci_siniflar/sayfa_dinleyici_sinifi';
 
@@ -65,4 +65,27 @@ export async function uygulamayiCiz(sayfaDinleyici = sayfaDinleyiciOlustur()) {
     </SafeAreaProvider>,
   );
   return { ...sonuc, sayfaDinleyici };
+}
+
+interface Dugum {
+  type: unknown;
+  props: Record<string, unknown>;
+  children: (Dugum | string)[];
+}
+
+/** The tint of the last icon (an SVG drawn by Simge) under an element, as "#RRGGBB". */
+export function simgeRengi(eleman: unknown): string | undefined {
+  const renkler: string[] = [];
+  const gez = (d: Dugum | string) => {
+    if (typeof d === 'string') return;
+    for (const ad of ['stroke', 'fill']) {
+      const renk = d.props[ad] as { payload?: number } | undefined;
+      if (/^RNSVG(Path|Circle)$/.test(String(d.type)) && typeof renk?.payload === 'number') {
+        renkler.push('#' + ((renk.payload >>> 0) & 0xffffff).toString(16).padStart(6, '0').toUpperCase());
+      }
+    }
+    d.children.forEach(gez);
+  };
+  gez(eleman as Dugum);
+  return renkler.pop();
 }

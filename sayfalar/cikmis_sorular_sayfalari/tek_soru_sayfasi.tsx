@@ -1,14 +1,14 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaglantiHatasi } from '../../bilesenler/baglanti_hatasi';
 import { CevapMesaji } from '../../bilesenler/cevap_mesaji';
 import { Kart } from '../../bilesenler/kart';
+import { Snackbar } from '../../bilesenler/paper';
 import { RenkliSvg } from '../../bilesenler/renkli_svg';
+import { Simge } from '../../bilesenler/simge';
 import { ayarlar } from '../../platform/ayarlar';
 import { adresiAc } from '../../platform/baglantilar';
 import { geriTusunuDinle } from '../../platform/uygulama';
@@ -124,7 +124,7 @@ export function TekSoruSayfasi({ route, navigation }: EkranProps<'TekSoru'>) {
           hitSlop={8}
           style={styles.geri}
         >
-          <MaterialIcons name="arrow-back" size={24} color={tema.cardColor} />
+          <Simge ad="geri" boyut={24} renk={tema.cardColor} />
         </Pressable>
         <View style={styles.baslik}>
           <Pressable
@@ -151,7 +151,7 @@ export function TekSoruSayfasi({ route, navigation }: EkranProps<'TekSoru'>) {
               accessibilityLabel="Önceki soru"
               onPress={() => setSoruSirasi((s) => (s > 0 ? s - 1 : s))}
             >
-              <MaterialCommunityIcons name="arrow-left-circle-outline" size={40} color={tema.cardColor} />
+              <Simge ad="solDaire" boyut={40} renk={tema.cardColor} />
             </Pressable>
             <Pressable
               testID="sonraki-soru"
@@ -159,7 +159,7 @@ export function TekSoruSayfasi({ route, navigation }: EkranProps<'TekSoru'>) {
               accessibilityLabel="Sonraki soru"
               onPress={() => setSoruSirasi((s) => (s < sonSira ? s + 1 : s))}
             >
-              <MaterialCommunityIcons name="arrow-right-circle-outline" size={40} color={tema.cardColor} />
+              <Simge ad="sagDaire" boyut={40} renk={tema.cardColor} />
             </Pressable>
           </View>
         </View>

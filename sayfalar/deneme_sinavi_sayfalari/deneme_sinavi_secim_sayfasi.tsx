@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { RadioButton } from 'react-native-paper';
 
 import { AcilirListe } from '../../bilesenler/acilir_liste';
 import { BaslaDugmesi } from '../../bilesenler/basla_dugmesi';
 import { Kart } from '../../bilesenler/kart';
+import { RadioButton } from '../../bilesenler/paper';
 import { yukleniyorGoster } from '../../bilesenler/yukleniyor';
 import type { DenemeSinavlariModel } from '../../yardimci_siniflar/deneme_sinavlari_model';
 import { useTema } from '../../yardimci_siniflar/durum_baglami';

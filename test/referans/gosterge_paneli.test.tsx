@@ -5,7 +5,7 @@ import { SIMGELER } from '../../kaynaklar/simgeler/simgeler';
 import { GostergePaneliSayfasi } from '../../sayfalar/gosterge_paneli_sayfasi';
 import { Temalar } from '../../temalar/temalar';
 import { Veritabani } from '../../yardimci_siniflar/veritabani_sinifi';
-import { act, fireEvent, sayfaDinleyiciOlustur, sayfayiCiz, screen, uygulamayiCiz, waitFor, within } from '../yardimci';
+import { act, fireEvent, sayfaDinleyiciOlustur, sayfayiCiz, screen, simgeRengi, uygulamayiCiz, waitFor } from '../yardimci';
 import { bekle, icerikKaldir, icerikKur, listeyiKaydir, listeyiYerlestir } from './ortak';
 
 const ikon = (ad: string, renk: string) => boya(SIMGELER[`kaynaklar/simgeler/gosterge/${ad}.svg`], renk);
@@ -116,8 +116,7 @@ describe('dashboard page with more lights than its tables', () => {
     for (const y of [1500, 3000, 4500]) await listeyiKaydir('gosterge-izgarasi', y);
     await waitFor(() => expect(screen.getByTestId('gosterge-92')).toBeOnTheScreen());
     expect(xml('gosterge-ikonu-91')).toBe(ikon('g107', '#FFB53E'));
-    const isaret = within(screen.getByTestId('gosterge-92')).getByText(/./);
-    expect(StyleSheet.flatten(isaret.props.style).color).toBe('#FFFFFF');
+    expect(simgeRengi(screen.getByTestId('gosterge-ikonu-92'))).toBe('#FFFFFF');
 
     await fireEvent.press(screen.getByTestId('gosterge-92'));
     expect(dialogMetni()).toBe('Işık 93');

@@ -4,7 +4,7 @@ import { TrafikIsaretleriSayfasi } from '../../sayfalar/trafik_isaretleri_sayfas
 import { Temalar } from '../../temalar/temalar';
 import { TrafikIsaretleriModel } from '../../yardimci_siniflar/trafik_isaretleri_model';
 import { Veritabani } from '../../yardimci_siniflar/veritabani_sinifi';
-import { act, fireEvent, sayfaDinleyiciOlustur, sayfayiCiz, screen, within } from '../yardimci';
+import { act, fireEvent, sayfaDinleyiciOlustur, sayfayiCiz, screen, simgeRengi, within } from '../yardimci';
 import { bekle, bekleyen, icerikKaldir, icerikKur, listeyiYerlestir, pngBasligi } from './ortak';
 
 const KATEGORILER = [
@@ -119,13 +119,8 @@ describe('traffic-signs page', () => {
     expect(StyleSheet.flatten(screen.getByTestId('trafik-isaretleri-sayfasi').props.style).backgroundColor).toBe(
       tema.colorScheme.background,
     );
-    const simgeRengi = (id: string) =>
-      within(screen.getByTestId(id))
-        .getAllByText(/./)
-        .map((t) => StyleSheet.flatten(t.props.style).color)
-        .pop();
-    expect(simgeRengi('trafik-isaretleri-geri')).toBe(tema.primaryColor);
-    expect(simgeRengi('kategori-secici')).toBe(tema.iconColor);
+    expect(simgeRengi(screen.getByTestId('trafik-isaretleri-geri'))).toBe(tema.primaryColor);
+    expect(simgeRengi(screen.getByTestId('kategori-secici'))).toBe(tema.iconColor);
     expect(StyleSheet.flatten(screen.getByTestId('isaret-karti-1').props.style)).toMatchObject({
       borderRadius: 10,
       borderWidth: 1,

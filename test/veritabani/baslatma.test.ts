@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { Baglanti } from '../../platform/types';
 import { nodeVeritabaniAyarla, veritabaniPlatformu } from '../../platform/veritabani';
 import type * as PlatformModulu from '../../platform/veritabani';
+import { ICERIK_SURUMU as V } from '../../yardimci_siniflar/icerik_surumu';
 import { Veritabani } from '../../yardimci_siniflar/veritabani_sinifi';
 import type * as VeritabaniModulu from '../../yardimci_siniflar/veritabani_sinifi';
 import { geciciDizin, hasarVer, icerikVtYap, surumuOku, type Hasar } from '../yardimcilar/vt_fiksturu';
@@ -15,7 +16,7 @@ let hedef: string;
 let log: jest.SpyInstance;
 
 // The asset and the working copy differ in one province name, so a test sees which one it reads.
-function varlikYap(surum = 9): string {
+function varlikYap(surum = V): string {
   return icerikVtYap(
     path.join(dizin, 'varlik.db'),
     { plakakodlaritablosu: [{ id: 1, plakakodu: '01', il: 'Varlık' }] },
@@ -80,12 +81,20 @@ afterEach(async () => {
 describe('bootstrap of the working copy', () => {
   it.each<[string, () => void, number, string, number, boolean]>([
     // name, prepare the directory, asset version, province read, version after, replaced
-    ['no working copy: the asset is copied', () => {}, 9, 'Varlık', 9, false],
-    ['a copy at 9 stays', () => calismaKopyasiYap(9), 9, 'Eski', 9, false],
-    ['a copy at 12 stays unchanged', () => calismaKopyasiYap(12), 9, 'Eski', 12, false],
-    ['a copy at 5 is replaced and stamped 9', () => calismaKopyasiYap(5), 7, 'Varlık', 9, true],
-    ['an empty file is replaced', () => dosyaKoy(''), 9, 'Varlık', 9, true],
-    ['a file that is not SQLite is replaced', () => dosyaKoy('bozuk '.repeat(500)), 9, 'Varlık', 9, true],
+    // V is the version this build expects, so the table holds when the content version moves on.
+    ['no working copy: the asset is copied', () => {}, V, 'Varlık', V, false],
+    ['a copy at the current version stays', () => calismaKopyasiYap(V), V, 'Eski', V, false],
+    ['a copy at a newer version stays unchanged', () => calismaKopyasiYap(V + 3), V, 'Eski', V + 3, false],
+    [
+      'an older copy is replaced and stamped the current version',
+      () => calismaKopyasiYap(V - 4),
+      V - 2,
+      'Varlık',
+      V,
+      true,
+    ],
+    ['an empty file is replaced', () => dosyaKoy(''), V, 'Varlık', V, true],
+    ['a file that is not SQLite is replaced', () => dosyaKoy('bozuk '.repeat(500)), V, 'Varlık', V, true],
   ])('%s', async (_ad, hazirla, varlikSurumu, il, surum, degisti) => {
     await nodeVeritabaniAyarla({ varlik: varlikYap(varlikSurumu) });
     hazirla();
@@ -159,17 +168,17 @@ describe('bootstrap of the working copy', () => {
     ['pages zeroed in the middle', 'sifir'],
     ['random bytes over the last 40 %', 'rastgele'],
   ])('replaces a copy damaged inside (%s) once, and the query runs on the fresh copy', async (_ad, hasar) => {
-    calismaKopyasiYap(9, 300);
+    calismaKopyasiYap(V, 300);
     hasarVer(hedef, hasar);
     // The damage is real: the header still reads, the rows do not.
     const dogrudan = new Database(hedef, { readonly: true });
-    expect(dogrudan.pragma('user_version', { simple: true })).toBe(9);
+    expect(dogrudan.pragma('user_version', { simple: true })).toBe(V);
     expect(() => dogrudan.prepare('SELECT * FROM plakakodlaritablosu').all()).toThrow(/malformed/);
     dogrudan.close();
 
     expect(await okunanIl()).toBe('Varlık');
     expect(guncellemeler()).toEqual([expect.stringMatching(/^Güncellendi \(bozuk çalışma kopyası: .+\)$/)]);
-    expect(surumuOku(hedef)).toBe(9);
+    expect(surumuOku(hedef)).toBe(V);
     expect(await okunanIl()).toBe('Varlık');
     await yenidenBaslat();
     expect(await okunanIl()).toBe('Varlık');
@@ -180,7 +189,7 @@ describe('bootstrap of the working copy', () => {
   it.each<[string, () => void, number]>([
     // name, prepare the directory, checks in the first run
     ['a copy made in this run is not checked', () => {}, 0],
-    ['a copy from an earlier run is checked once', () => calismaKopyasiYap(9), 1],
+    ['a copy from an earlier run is checked once', () => calismaKopyasiYap(V), 1],
   ])('%s', async (_ad, hazirla, denetim) => {
     hazirla();
     const ifadeler = ifadeleriIzle();
@@ -235,7 +244,7 @@ describe('bootstrap of the working copy', () => {
   const artik = (ek: string) => fs.writeFileSync(hedef + ek, 'yarım kalmış kopya');
   it.each<[string, () => void, string]>([
     // name, prepare the directory, province read
-    ['beside a sound copy', () => calismaKopyasiYap(9), 'Eski'],
+    ['beside a sound copy', () => calismaKopyasiYap(V), 'Eski'],
     ['with no copy', () => fs.mkdirSync(destek, { recursive: true }), 'Varlık'],
   ])('sweeps a temporary copy and its journal left by an earlier run (%s)', async (_ad, hazirla, il) => {
     hazirla();
@@ -275,7 +284,7 @@ describe('bootstrap of the working copy', () => {
   it.each<[string, () => void, number]>([
     // name, prepare the directory, replacements
     ['with no copy', () => {}, 0],
-    ['on a damaged copy', () => (calismaKopyasiYap(9, 300), hasarVer(hedef, 'sifir')), 1],
+    ['on a damaged copy', () => (calismaKopyasiYap(V, 300), hasarVer(hedef, 'sifir')), 1],
   ])(
     'two instances of the app that share the files (tabs) and start together copy once (%s)',
     async (_ad, hazirla, degisim) => {

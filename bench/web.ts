@@ -1,0 +1,273 @@
+// npm run bench:web: the web export beside a bare react-native-web page (bench/bos_sayfa, exported by the
+// same Expo/Metro from the same node_modules) that only draws the twelve menu texts. Both are served
+// on 127.0.0.1 by the e2e server; every sample is a fresh browser context and the two pages alternate.
+// Prints medians beside their targets; asserts nothing.
+//   BENCH_KERE=5        samples per figure
+//   BENCH_DERLEME=0     reuse the last exports
+import Database from 'better-sqlite3';
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { sunucuBaslat, type Sunucu } from '../e2e/sunucu';
+import { chromiumYolu, EKRAN, TARAYICI_ARGUMANLARI } from '../e2e/tarayici';
+
+const KOK = path.resolve(__dirname, '..');
+const KERE = Math.max(1, Number(process.env.BENCH_KERE ?? 5));
+const CIKTI = path.join(os.tmpdir(), 'yolatay-bench-web');
+const UYGULAMA = path.join(CIKTI, 'uygulama');
+const BOS = path.join(CIKTI, 'bos');
+const SON_MENU_METNI = 'ÇIKMIŞ SORULAR';
+// A phone on a weak mobile link.
+const YAVAS = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 0.75e6 / 8 };
+// A learner reads the menu a moment before tapping; the same pause in both database cases.
+const OKUMA_MS = 1500;
+const MB = 1024 * 1024;
+
+function derle() {
+  fs.rmSync(CIKTI, { recursive: true, force: true });
+  const expo = (klasor: string, cikti: string) =>
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', cikti], {
+      cwd: klasor,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+  expo(KOK, UYGULAMA);
+  expo(path.join(__dirname, 'bos_sayfa'), BOS);
+}
+
+const medyan = (d: number[]) => {
+  const s = [...d].sort((a, b) => a - b);
+  const o = s.length >> 1;
+  return s.length % 2 ? s[o] : (s[o - 1] + s[o]) / 2;
+};
+
+async function yeniSayfa(tarayici: Browser, yavas: boolean): Promise<Page> {
+  const baglam = await tarayici.newContext({ viewport: EKRAN, deviceScaleFactor: 1, locale: 'tr-TR' });
+  const sayfa = await baglam.newPage();
+  if (yavas) {
+    const cdp = await baglam.newCDPSession(sayfa);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', YAVAS);
+  }
+  return sayfa;
+}
+
+/** Milliseconds from navigation start until the last menu text is on screen. */
+async function menuyeKadar(sayfa: Page, adres: string): Promise<number> {
+  await sayfa.goto(adres, { waitUntil: 'commit' });
+  const sure = await sayfa.waitForFunction(
+    (metin) => (document.body?.innerText.includes(metin) ? performance.now() : 0),
+    SON_MENU_METNI,
+    { polling: 'raf', timeout: 180_000 },
+  );
+  return (await sure.jsonValue()) as number;
+}
+
+/** Milliseconds from the tap on "İLK YARDIM" until its topic list shows. */
+async function dersListesineKadar(sayfa: Page): Promise<number> {
+  await sayfa.waitForTimeout(OKUMA_MS);
+  const t0 = await sayfa.evaluate(() => performance.now());
+  await sayfa.getByText('İLK YARDIM', { exact: true }).click();
+  const t1 = await sayfa.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="konu-listesi"] [data-testid^="konu-"]') ? performance.now() : 0,
+    null,
+    { polling: 'raf', timeout: 60_000 },
+  );
+  return ((await t1.jsonValue()) as number) - t0;
+}
+
+interface Olcumler {
+  uygulamaYerel: number[];
+  bosYerel: number[];
+  uygulamaYavas: number[];
+  bosYavas: number[];
+  bayt: number[];
+  ilkDb: number[];
+  yenidenDb: number[];
+}
+
+async function turAt(tarayici: Browser, uygulama: Sunucu, bos: Sunucu, o: Olcumler, tur: number) {
+  // The order flips every round so warm-up and drift fall on both pages alike.
+  const sira: [Sunucu, number[], number[]][] = [
+    [uygulama, o.uygulamaYerel, o.uygulamaYavas],
+    [bos, o.bosYerel, o.bosYavas],
+  ];
+  if (tur % 2) sira.reverse();
+  for (const yavas of [false, true]) {
+    for (const [sunucu, yerel, yavasDizi] of sira) {
+      const sayfa = await yeniSayfa(tarayici, yavas);
+      (yavas ? yavasDizi : yerel).push(await menuyeKadar(sayfa, sunucu.adres));
+      await sayfa.context().close();
+    }
+  }
+  // A fresh profile through to the first topic list, then the same after a reload.
+  const sayfa = await yeniSayfa(tarayici, false);
+  const bas = uygulama.gonderilen();
+  await menuyeKadar(sayfa, uygulama.adres);
+  o.ilkDb.push(await dersListesineKadar(sayfa));
+  o.bayt.push(uygulama.gonderilen() - bas);
+  await sayfa.reload({ waitUntil: 'commit' });
+  await sayfa.getByText(SON_MENU_METNI).waitFor();
+  o.yenidenDb.push(await dersListesineKadar(sayfa));
+  await sayfa.context().close();
+}
+
+/** Pixel width of a PNG, WebP or JPEG; undefined for anything else. */
+function resimGenisligi(b: Buffer): number | undefined {
+  if (b.length > 24 && b.readUInt32BE(0) === 0x89504e47) return b.readUInt32BE(16);
+  if (b.length > 30 && b.toString('latin1', 0, 4) === 'RIFF' && b.toString('latin1', 8, 12) === 'WEBP') {
+    const parca = b.toString('latin1', 12, 16);
+    if (parca === 'VP8 ') return b.readUInt16LE(26) & 0x3fff;
+    if (parca === 'VP8L') return 1 + (b.readUInt16LE(21) & 0x3fff);
+    if (parca === 'VP8X') return 1 + b.readUIntLE(24, 3);
+  }
+  if (b.length > 4 && b[0] === 0xff && b[1] === 0xd8) {
+    for (let i = 2; i + 9 < b.length;) {
+      if (b[i] !== 0xff) return undefined;
+      const isaret = b[i + 1];
+      if (isaret >= 0xc0 && isaret <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(isaret))
+        return b.readUInt16BE(i + 7);
+      i += 2 + b.readUInt16BE(i + 2);
+    }
+  }
+  return undefined;
+}
+
+function veritabaniOlcumleri(dosya: string) {
+  const db = new Database(dosya, { readonly: true });
+  let enGenis = 0;
+  let sayi = 0;
+  let taninmayan = 0;
+  let resimBayt = 0;
+  for (const tablo of ['sorulartablosu', 'denemesorularitablosu']) {
+    for (const sutun of ['resim', 'resima', 'resimb', 'resimc', 'resimd']) {
+      for (const { r } of db
+        .prepare(`SELECT ${sutun} AS r FROM ${tablo} WHERE ${sutun} IS NOT NULL`)
+        .all() as {
+        r: Buffer;
+      }[]) {
+        if (!r.length) continue;
+        sayi++;
+        resimBayt += r.length;
+        const g = resimGenisligi(r);
+        if (g === undefined) taninmayan++;
+        else enGenis = Math.max(enGenis, g);
+      }
+    }
+  }
+  db.close();
+  return { enGenis, sayi, taninmayan, resimBayt };
+}
+
+function dosyalar(klasor: string): { yol: string; boy: number }[] {
+  return fs
+    .readdirSync(klasor, { recursive: true, withFileTypes: true })
+    .filter((g) => g.isFile())
+    .map((g) => {
+      const yol = path.join(g.parentPath, g.name);
+      return { yol: path.relative(klasor, yol), boy: fs.statSync(yol).size };
+    });
+}
+
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+const satir = (ad: string, deger: string, hedef: string, tamam: boolean) =>
+  console.log(`${ad.padEnd(46)} ${deger.padEnd(30)} ${hedef.padEnd(22)} ${tamam ? 'ok' : 'MISSED'}`);
+
+async function main() {
+  const basla = Date.now();
+  if (process.env.BENCH_DERLEME !== '0') derle();
+  const uygulama = await sunucuBaslat(UYGULAMA);
+  const bos = await sunucuBaslat(BOS);
+  const tarayici = await chromium.launch({ executablePath: chromiumYolu(), args: TARAYICI_ARGUMANLARI });
+  const o: Olcumler = {
+    uygulamaYerel: [],
+    bosYerel: [],
+    uygulamaYavas: [],
+    bosYavas: [],
+    bayt: [],
+    ilkDb: [],
+    yenidenDb: [],
+  };
+  try {
+    for (let tur = 0; tur < KERE; tur++) await turAt(tarayici, uygulama, bos, o, tur);
+  } finally {
+    await tarayici.close();
+    await uygulama.kapat();
+    await bos.kapat();
+  }
+
+  const m = Object.fromEntries(Object.entries(o).map(([k, v]) => [k, medyan(v)])) as Record<
+    keyof Olcumler,
+    number
+  >;
+  const dist = dosyalar(UYGULAMA);
+  const dbDosyasi = dist.find((d) => d.yol.endsWith('.db'));
+  const dbBoyu = dbDosyasi?.boy ?? 0;
+  const resim = veritabaniOlcumleri(path.join(KOK, 'kaynaklar', 'yolatay.db'));
+
+  console.log(`\nweb figures, median of ${KERE} (fresh browser context each, 412x915)\n`);
+  console.log(`${'figure'.padEnd(46)} ${'app (bare page)'.padEnd(30)} ${'target'.padEnd(22)}`);
+  const oran = (a: number, b: number) => a / b;
+  const yerelOran = oran(m.uygulamaYerel, m.bosYerel);
+  satir(
+    'cold load to main menu, local',
+    `${m.uygulamaYerel.toFixed(0)} ms (${m.bosYerel.toFixed(0)} ms) ${yerelOran.toFixed(2)}x`,
+    '<= 1.3x bare',
+    yerelOran <= 1.3,
+  );
+  const yavasOran = oran(m.uygulamaYavas, m.bosYavas);
+  satir(
+    'cold load to main menu, 1.6 Mbit/s 150 ms',
+    `${(m.uygulamaYavas / 1000).toFixed(2)} s (${(m.bosYavas / 1000).toFixed(2)} s) ${yavasOran.toFixed(2)}x`,
+    '<= 1.5x bare',
+    yavasOran <= 1.5,
+  );
+  satir(
+    'bytes until the first lesson list',
+    `${(m.bayt / MB).toFixed(2)} MB`,
+    '<= 2.5 MB',
+    m.bayt <= 2.5 * MB,
+  );
+  const dbOran = oran(m.ilkDb, m.yenidenDb);
+  satir(
+    'first db page: fresh vs after reload',
+    `${m.ilkDb.toFixed(0)} ms vs ${m.yenidenDb.toFixed(0)} ms ${dbOran.toFixed(2)}x`,
+    '<= 1.5x',
+    dbOran <= 1.5,
+  );
+  satir('shipped database', `${(dbBoyu / MB).toFixed(2)} MB`, '<= 2.5 MB', dbBoyu <= 2.5 * MB);
+  satir(
+    'widest question picture',
+    `${resim.enGenis} px (${resim.sayi} pictures, ${kb(resim.resimBayt)})`,
+    '<= 360 px',
+    resim.enGenis <= 360 && resim.taninmayan === 0,
+  );
+  if (resim.taninmayan) console.log(`  ${resim.taninmayan} question pictures in an unknown format`);
+
+  const toplam = (suz: (y: string) => boolean) =>
+    dist.filter((d) => suz(d.yol)).reduce((t, d) => t + d.boy, 0);
+  const js = dist.filter((d) => d.yol.endsWith('.js'));
+  console.log('\nexport assets');
+  for (const d of js.sort((a, b) => b.boy - a.boy))
+    console.log(`  ${path.basename(d.yol).padEnd(50)} ${kb(d.boy)}`);
+  const bosJs = dosyalar(BOS).filter((d) => d.yol.endsWith('.js'));
+  console.log(`  ${'bare page JS'.padEnd(50)} ${kb(bosJs.reduce((t, d) => t + d.boy, 0))}`);
+  const yaziYolu = (y: string) => y.includes('kaynaklar/fontlar/');
+  console.log(`  ${'text fonts'.padEnd(50)} ${kb(toplam(yaziYolu))}`);
+  console.log(
+    `  ${'icon fonts'.padEnd(50)} ${kb(toplam((y) => /\.(ttf|otf|woff2?)$/.test(y) && !yaziYolu(y)))}`,
+  );
+  console.log(`  ${'wasm'.padEnd(50)} ${kb(toplam((y) => y.endsWith('.wasm')))}`);
+  console.log(`  ${'database'.padEnd(50)} ${kb(dbBoyu)}`);
+  console.log(`  ${'whole export'.padEnd(50)} ${kb(toplam(() => true))}`);
+  console.log(`\nraw samples: ${JSON.stringify(o)}`);
+  console.log(`bench took ${((Date.now() - basla) / 1000).toFixed(0)} s`);
+}
+
+void main().catch((hata) => {
+  console.error(hata);
+  process.exit(1);
+});

@@ -1,0 +1,11 @@
+// react-native-paper by its own module paths: its index brings every one of its components into the
+// first bundle. Everything in the app takes Paper from here, so there is one copy of each module.
+export { default as Button } from 'react-native-paper/lib/module/components/Button/Button';
+export { default as Dialog } from 'react-native-paper/lib/module/components/Dialog/Dialog';
+export { default as Divider } from 'react-native-paper/lib/module/components/Divider';
+export { default as Menu } from 'react-native-paper/lib/module/components/Menu/Menu';
+export { default as Portal } from 'react-native-paper/lib/module/components/Portal/Portal';
+export { default as RadioButton } from 'react-native-paper/lib/module/components/RadioButton';
+export { default as Snackbar } from 'react-native-paper/lib/module/components/Snackbar';
+export { default as PaperProvider } from 'react-native-paper/lib/module/core/PaperProvider';
+export { MD3LightTheme } from 'react-native-paper/lib/module/styles/themes/v3/LightTheme';

@@ -1,0 +1,69 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import {
+  FONT_KLASORU,
+  fontlariUret,
+  karakterListesi,
+  kullanilanKarakterler,
+  YUZLER,
+} from '../../icerik/araclar/fontlari_hazirla';
+
+/** The code points a TrueType file maps to a glyph (cmap formats 4 and 12). */
+function kodNoktalari(ttf: Buffer): Set<number> {
+  const tabloSayisi = ttf.readUInt16BE(4);
+  let cmap = -1;
+  for (let i = 0; i < tabloSayisi; i++) {
+    const kayit = 12 + i * 16;
+    if (ttf.toString('latin1', kayit, kayit + 4) === 'cmap') cmap = ttf.readUInt32BE(kayit + 8);
+  }
+  if (cmap < 0) throw new Error('cmap yok');
+  const noktalar = new Set<number>();
+  const altSayisi = ttf.readUInt16BE(cmap + 2);
+  for (let i = 0; i < altSayisi; i++) {
+    const alt = cmap + ttf.readUInt32BE(cmap + 4 + i * 8 + 4);
+    const bicim = ttf.readUInt16BE(alt);
+    if (bicim === 4) {
+      const n = ttf.readUInt16BE(alt + 6) / 2;
+      for (let j = 0; j < n; j++) {
+        const son = ttf.readUInt16BE(alt + 14 + j * 2);
+        const bas = ttf.readUInt16BE(alt + 16 + n * 2 + j * 2);
+        for (let k = bas; k <= son && k !== 0xffff; k++) noktalar.add(k);
+      }
+    } else if (bicim === 12) {
+      const n = ttf.readUInt32BE(alt + 12);
+      for (let j = 0; j < n; j++) {
+        const grup = alt + 16 + j * 12;
+        for (let k = ttf.readUInt32BE(grup); k <= ttf.readUInt32BE(grup + 4); k++) noktalar.add(k);
+      }
+    }
+  }
+  return noktalar;
+}
+
+const ttfler = YUZLER.map(({ dosya }) => path.basename(dosya));
+
+describe('the subset faces', () => {
+  it.each(ttfler)('%s has a glyph for every character of the content and the app texts', (ad) => {
+    const noktalar = kodNoktalari(fs.readFileSync(path.join(FONT_KLASORU, ad)));
+    const eksik = [...kullanilanKarakterler()].filter((k) => !noktalar.has(k.codePointAt(0)!));
+    expect(eksik).toEqual([]);
+  });
+
+  it('keeps the Turkish letters and marks even where the content has none of them yet', () => {
+    const liste = karakterListesi();
+    for (const k of 'çÇğĞıİöÖşŞüÜâÂîÎ“”–…°²') expect(liste).toContain(k);
+  });
+
+  it('are the bytes `npm run fontlar` writes from the font packages', async () => {
+    const uretilen = await fontlariUret();
+    const kayitli = fs.readdirSync(FONT_KLASORU).filter((f) => /\.(ttf|woff2)$/.test(f));
+    expect(kayitli.sort()).toEqual([...uretilen.keys()].sort());
+    for (const [ad, veri] of uretilen) {
+      expect({ ad, ayni: veri.equals(fs.readFileSync(path.join(FONT_KLASORU, ad))) }).toEqual({
+        ad,
+        ayni: true,
+      });
+    }
+  }, 60_000);
+});
