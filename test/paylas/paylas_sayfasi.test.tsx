@@ -24,6 +24,12 @@ afterEach(async () => {
   fs.rmSync(dizin, { recursive: true, force: true });
 });
 
+/** The page once its database version has arrived, so no query of it outlives the test. */
+async function paylasSayfasiniCiz() {
+  await sayfayiCiz(<PaylasSayfasi />);
+  await screen.findByText(/\+12$/);
+}
+
 describe('share page', () => {
   it('shows the title and the version line: app version + database version, again on every visit', async () => {
     const { unmount } = await sayfayiCiz(<PaylasSayfasi />);
@@ -41,7 +47,7 @@ describe('share page', () => {
     ${'e-posta'}     | ${'mailto:gelistirici@example.com'}
   `('$dugme opens $adres, and says so when it cannot', async ({ dugme, adres }) => {
     const ac = jest.spyOn(Linking, 'openURL').mockReset().mockRejectedValue(new Error('yok'));
-    await sayfayiCiz(<PaylasSayfasi />);
+    await paylasSayfasiniCiz();
     await fireEvent.press(screen.getByTestId(dugme));
     expect(ac).toHaveBeenCalledWith(adres);
     expect(await screen.findByText(`${adres} açılamıyor`)).toBeOnTheScreen();
@@ -49,13 +55,13 @@ describe('share page', () => {
 
   it('shares the store-listing address as the only text', async () => {
     const paylas = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
-    await sayfayiCiz(<PaylasSayfasi />);
+    await paylasSayfasiniCiz();
     await fireEvent.press(screen.getByTestId('paylas'));
     expect(paylas).toHaveBeenCalledWith({ message: 'https://www.example.com/yolatay/indir' });
   });
 
   it('says the questions are written to model the official exam, not taken from it', async () => {
-    await sayfayiCiz(<PaylasSayfasi />);
+    await paylasSayfasiniCiz();
     expect(screen.getByTestId('kaynak-notu')).toHaveTextContent(
       'Sorular resmî sınavı örnek alarak hazırlanmıştır; resmî sınav soruları değildir.',
     );
@@ -73,7 +79,7 @@ describe('privacy options of the ads', () => {
     ['the consent step failed', 'hata', false],
   ])('when %s the entry is offered: %s', async (_durum, izin, gorunur) => {
     sahteReklam.izin = izin;
-    await sayfayiCiz(<PaylasSayfasi />);
+    await paylasSayfasiniCiz();
     await act(async () => undefined);
     expect(satir() !== null).toBe(gorunur);
   });
@@ -82,7 +88,7 @@ describe('privacy options of the ads', () => {
     sahteReklam.izin = GEREKLI;
     const sonra = { istenebilir: false, gizlilikSecenekleriGerekli: false };
     sahteReklam.formSonucu = sonra;
-    await sayfayiCiz(<PaylasSayfasi />);
+    await paylasSayfasiniCiz();
     await fireEvent.press(await screen.findByTestId('reklam-gizlilik'));
     expect(sahteReklam.formGosterimleri).toBe(1);
     expect(satir()).toBeNull();
@@ -93,7 +99,7 @@ describe('privacy options of the ads', () => {
   it('keeps the entry when the form fails to open', async () => {
     sahteReklam.izin = GEREKLI;
     sahteReklam.formSonucu = 'hata';
-    await sayfayiCiz(<PaylasSayfasi />);
+    await paylasSayfasiniCiz();
     await fireEvent.press(await screen.findByTestId('reklam-gizlilik'));
     expect(sahteReklam.formGosterimleri).toBe(1);
     expect(satir()).toBeOnTheScreen();
@@ -104,7 +110,7 @@ describe('privacy options of the ads', () => {
     const os = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
     try {
-      await sayfayiCiz(<PaylasSayfasi />);
+      await paylasSayfasiniCiz();
       await act(async () => undefined);
       expect(satir()).toBeNull();
       expect(sahteReklam.izinAdimlari).toBe(0);
