@@ -5,35 +5,34 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page, Request } from 'playwright-core';
 
 import { veritabaniMi, type VeritabaniYerine } from './sunucu';
-import { EKRAN, oturumAc, type Oturum } from './tarayici';
+import { EKRAN, oturumAc, TELEFON_ADI, type Oturum } from './tarayici';
 
 // Where the web build keeps the working copy: IndexedDB "yolatay", store "dosyalar", keyed by path.
 const KOPYA = '/uygulama/yolatay.db';
 
 /** The keys of the stored files, read in the page. */
 const saklananlar = (sayfa: Page) =>
-  sayfa.evaluate(
-    () =>
-      new Promise<string[]>((coz, reddet) => {
-        const istek = indexedDB.open('yolatay');
-        // On a profile the app has not opened yet, opening would create an empty database that the
-        // app would then find at its version but without its store: back out instead.
-        istek.onupgradeneeded = () => istek.transaction?.abort();
-        istek.onerror = () => (istek.error?.name === 'AbortError' ? coz([]) : reddet(istek.error));
-        istek.onsuccess = () => {
-          const vt = istek.result;
-          if (!vt.objectStoreNames.contains('dosyalar')) {
-            vt.close();
-            return coz([]);
-          }
-          const anahtarlar = vt.transaction('dosyalar').objectStore('dosyalar').getAllKeys();
-          anahtarlar.onsuccess = () => {
-            vt.close();
-            coz(anahtarlar.result.map(String).sort());
-          };
+  sayfa.evaluate(async () => {
+    // Opening a database that is not there creates it empty, without the app's store, and the app
+    // would then find no store to write to: look first, open only what the app made.
+    if (!(await indexedDB.databases()).some((d) => d.name === 'yolatay')) return [];
+    return new Promise<string[]>((coz, reddet) => {
+      const istek = indexedDB.open('yolatay');
+      istek.onerror = () => reddet(istek.error);
+      istek.onsuccess = () => {
+        const vt = istek.result;
+        if (!vt.objectStoreNames.contains('dosyalar')) {
+          vt.close();
+          return coz([]);
+        }
+        const anahtarlar = vt.transaction('dosyalar').objectStore('dosyalar').getAllKeys();
+        anahtarlar.onsuccess = () => {
+          vt.close();
+          coz(anahtarlar.result.map(String).sort());
         };
-      }),
-  );
+      };
+    });
+  });
 
 /** Damages the stored copy inside, header and length intact, as storage gone bad would. */
 const kopyayaHasarVer = (sayfa: Page, hasar: 'sifir' | 'rastgele') =>
@@ -227,6 +226,15 @@ describe('içerik veritabanı', () => {
     await plakaKodlariniAc(await ac(baglam));
     assert.equal(vtIstekleri(), indirilen);
     assert.deepEqual(await saklananlar(birinci), [KOPYA]);
+  });
+
+  it('reads the content from a plain-http LAN address too, as a phone on the same Wi-Fi opens it', async () => {
+    const sayfa = await (await yeniBaglam()).newPage();
+    await sayfa.goto(oturum.sunucu.adres.replace('127.0.0.1', TELEFON_ADI));
+    assert.equal(await sayfa.evaluate(() => window.isSecureContext), false);
+    await plakaKodlariniAc(sayfa);
+    await sayfa.reload();
+    await plakaKodlariniAc(sayfa);
   });
 });
 

@@ -108,29 +108,24 @@ it('stores a lesson figure as a 720 px PNG in the text, and each table with its 
   );
 });
 
-// The sources as committed, so drafts in the working tree do not count; a tree outside git as it is.
-function islenenKaynaklar(depo: string, hedef: string): string {
-  try {
-    const arsiv = execFileSync('git', ['-C', depo, 'archive', 'HEAD', 'icerik', 'kaynaklar/simgeler'], {
-      maxBuffer: 1 << 28,
-    });
-    fs.mkdirSync(hedef);
-    execFileSync('tar', ['-x', '-C', hedef], { input: arsiv });
-    return hedef;
-  } catch {
-    return depo;
-  }
-}
-
-it('the committed kaynaklar/yolatay.db is what the committed sources compile to, and its .gz unpacks to it', async () => {
+// The sources as they stand in the working tree, so an edit followed by `npm run icerik` passes at once.
+it('kaynaklar/yolatay.db is what the sources under icerik/ compile to, and its .gz unpacks to it', async () => {
   const depo = path.join(__dirname, '..', '..');
   const cikti = path.join(dizin, 'yolatay.db');
-  await derle({ kok: islenenKaynaklar(depo, path.join(dizin, 'kaynak')), cikti, taslak: false });
+  await derle({ kok: depo, cikti, taslak: false });
   const isleneni = fs.readFileSync(path.join(depo, 'kaynaklar', 'yolatay.db'));
-  expect(fs.readFileSync(cikti).equals(isleneni)).toBe(true);
+  const esit = fs.readFileSync(cikti).equals(isleneni);
+  const sorun = esit
+    ? null
+    : 'kaynaklar/yolatay.db is out of date with icerik/: rebuild it with `npm run icerik` and commit it';
+  expect(sorun).toBeNull();
   // The unpacked bytes, not the packed ones: another zlib build may pack the same data differently.
   const gz = fs.readFileSync(path.join(depo, 'kaynaklar', 'yolatay.db.gz'));
-  expect(gunzipSync(gz).equals(isleneni)).toBe(true);
+  expect(
+    gunzipSync(gz).equals(isleneni)
+      ? null
+      : 'kaynaklar/yolatay.db.gz does not unpack to kaynaklar/yolatay.db: rebuild both with `npm run icerik`',
+  ).toBeNull();
   // The whole content, pictures and all: more than jest's default wait, not a measure of speed.
 }, 60_000);
 
@@ -176,11 +171,8 @@ describe('temporary files', () => {
     'kaynaklar/.yolatay.db.4242.derleniyor',
     'kaynaklar/.yolatay.db.4242.derleniyor-journal',
     'kaynaklar/.yolatay.db.gz.4242.derleniyor',
-  ])(
-    'git ignores %s',
-    (ad) => {
-      const depo = path.join(__dirname, '..', '..');
-      expect(() => execFileSync('git', ['-C', depo, 'check-ignore', '-q', ad])).not.toThrow();
-    },
-  );
+  ])('git ignores %s', (ad) => {
+    const depo = path.join(__dirname, '..', '..');
+    expect(() => execFileSync('git', ['-C', depo, 'check-ignore', '-q', ad])).not.toThrow();
+  });
 });
