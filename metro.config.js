@@ -24,4 +24,6 @@ config.resolver.resolveRequest = (baglam, ad, platform) => {
   }
   return (eskiCozucu ?? baglam.resolveRequest)(baglam, ad, platform);
 };
+// The web build fetches the content database gzip-compressed and unpacks it itself.
+config.resolver.assetExts.push('gz');
 module.exports = config;

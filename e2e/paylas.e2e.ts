@@ -26,6 +26,11 @@ describe('paylaş sayfası ve bağlantı', () => {
     );
     assert.match(await satir.innerText(), new RegExp(`^\\d+\\.\\d+\\.\\d+\\+${ICERIK_SURUMU}$`));
     await sayfa.getByText('Yolatay', { exact: true }).nth(1).waitFor();
+    await sayfa
+      .getByText('Sorular resmî sınavı örnek alarak hazırlanmıştır; resmî sınav soruları değildir.')
+      .waitFor();
+    // The ads' privacy options belong to the Android app's consent SDK; the web build has no ads.
+    assert.equal(await sayfa.getByText('Reklam gizlilik seçenekleri').count(), 0);
     await ekranGoruntusu(sayfa, 'paylas');
   });
 

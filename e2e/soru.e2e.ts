@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { gzipSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
@@ -87,9 +88,10 @@ describe('soru sayfası ve seçim sayfaları', () => {
 
   const ac = async (): Promise<Page> => {
     const sayfa = await oturum.yeniSayfa();
-    const govde = fs.readFileSync(vtYolu);
-    await sayfa.route('**/*.db', (istek) =>
-      istek.fulfill({ body: govde, contentType: 'application/octet-stream' }),
+    // The web build fetches the database gzip-compressed and unpacks it itself.
+    const govde = gzipSync(fs.readFileSync(vtYolu));
+    await sayfa.route('**/*.db.gz', (istek) =>
+      istek.fulfill({ body: govde, contentType: 'application/gzip' }),
     );
     // The menu may already have begun downloading the asset in the background: start again with
     // the route in place (the profile is still fresh, as nothing is stored before the first query).

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TURLER: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -16,23 +17,42 @@ const TURLER: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
   '.db': 'application/octet-stream',
+  // Without Content-Encoding: the app unpacks the database itself.
+  '.gz': 'application/gzip',
   '.ico': 'image/x-icon',
 };
+
+/**
+ * What the database asset is answered with, when not with itself: index.html, as a host does for
+ * unknown paths; the real asset damaged in the middle; index.html gzip-compressed.
+ */
+export type VeritabaniYerine = 'sayfa' | 'bozuk-gzip' | 'gzipli-sayfa';
 
 export interface Sunucu {
   adres: string;
   istekler: string[];
-  /** While true, the database asset is answered with index.html, as a host does for unknown paths. */
-  veritabaniYerineSayfa: boolean;
+  veritabaniYerine: VeritabaniYerine | null;
   /** Body bytes sent so far, over every request. */
   gonderilen: () => number;
   kapat: () => Promise<void>;
 }
 
+/** The database asset's path in the export (`yolatay.db.<hash>.gz`). */
+export const veritabaniMi = (yol: string) => /\/yolatay\.db(\.[0-9a-f]+)?\.gz$/.test(yol);
+
+function yerineGecen(kok: string, dosya: string, tur: VeritabaniYerine): Buffer {
+  const sayfa = fs.readFileSync(path.join(kok, 'index.html'));
+  if (tur === 'sayfa') return sayfa;
+  if (tur === 'gzipli-sayfa') return gzipSync(sayfa);
+  const bozuk = fs.readFileSync(dosya);
+  bozuk.fill(0x55, bozuk.length >> 1, (bozuk.length >> 1) + 4096);
+  return bozuk;
+}
+
 export async function sunucuBaslat(klasor: string): Promise<Sunucu> {
   const kok = path.resolve(klasor);
   const istekler: string[] = [];
-  const ayar = { veritabaniYerineSayfa: false };
+  const ayar: { veritabaniYerine: VeritabaniYerine | null } = { veritabaniYerine: null };
   let gonderilen = 0;
   const sunucu = http.createServer((istek, yanit) => {
     const yol = decodeURIComponent(new URL(istek.url ?? '/', 'http://127.0.0.1').pathname);
@@ -43,9 +63,15 @@ export async function sunucuBaslat(klasor: string): Promise<Sunucu> {
       yanit.writeHead(403).end();
       return;
     }
-    const sayfaVer = ayar.veritabaniYerineSayfa && yol.endsWith('.db');
-    if (sayfaVer || !fs.existsSync(dosya) || fs.statSync(dosya).isDirectory())
-      dosya = path.join(kok, 'index.html');
+    if (ayar.veritabaniYerine && veritabaniMi(yol) && fs.existsSync(dosya)) {
+      const tur = ayar.veritabaniYerine;
+      yanit.writeHead(200, { 'Content-Type': TURLER[tur === 'sayfa' ? '.html' : '.gz'] });
+      const govde = yerineGecen(kok, dosya, tur);
+      gonderilen += govde.length;
+      yanit.end(govde);
+      return;
+    }
+    if (!fs.existsSync(dosya) || fs.statSync(dosya).isDirectory()) dosya = path.join(kok, 'index.html');
     yanit.writeHead(200, { 'Content-Type': TURLER[path.extname(dosya)] ?? 'application/octet-stream' });
     fs.createReadStream(dosya)
       .on('data', (parca) => (gonderilen += parca.length))

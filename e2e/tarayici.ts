@@ -7,6 +7,8 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { sunucuBaslat, type Sunucu } from './sunucu';
 
 export const EKRAN = { width: 412, height: 915 };
+/** A name that leads to the local server over plain http: not a secure page, like a LAN address on a phone. */
+export const TELEFON_ADI = 'telefon.test';
 export const CIKTI_KLASORU = path.resolve(__dirname, 'ciktilar');
 
 export function chromiumYolu(): string {
@@ -30,6 +32,7 @@ export const TARAYICI_ARGUMANLARI = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  `--host-resolver-rules=MAP ${TELEFON_ADI} 127.0.0.1`,
 ];
 
 export interface Oturum {

@@ -1,31 +1,38 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page, Request } from 'playwright-core';
 
-import { EKRAN, oturumAc, type Oturum } from './tarayici';
+import { veritabaniMi, type VeritabaniYerine } from './sunucu';
+import { EKRAN, oturumAc, TELEFON_ADI, type Oturum } from './tarayici';
 
 // Where the web build keeps the working copy: IndexedDB "yolatay", store "dosyalar", keyed by path.
 const KOPYA = '/uygulama/yolatay.db';
 
-/**
- * The keys of the stored files, read in the page. Opening never creates the database: one made here,
- * without the app's object store, would stand in the app's way.
- */
+/** The keys of the stored files, read in the page. */
 const saklananlar = (sayfa: Page) =>
-  sayfa.evaluate(
-    () =>
-      new Promise<string[]>((coz, reddet) => {
-        const istek = indexedDB.open('yolatay');
-        istek.onupgradeneeded = () => istek.transaction?.abort();
-        istek.onerror = () => (istek.error?.name === 'AbortError' ? coz([]) : reddet(istek.error));
-        istek.onsuccess = () => {
-          const vt = istek.result;
-          if (!vt.objectStoreNames.contains('dosyalar')) return coz([]);
-          const anahtarlar = vt.transaction('dosyalar').objectStore('dosyalar').getAllKeys();
-          anahtarlar.onsuccess = () => coz(anahtarlar.result.map(String).sort());
+  sayfa.evaluate(async () => {
+    // Opening a database that is not there creates it empty, without the app's store, and the app
+    // would then find no store to write to: look first, open only what the app made.
+    if (!(await indexedDB.databases()).some((d) => d.name === 'yolatay')) return [];
+    return new Promise<string[]>((coz, reddet) => {
+      const istek = indexedDB.open('yolatay');
+      istek.onerror = () => reddet(istek.error);
+      istek.onsuccess = () => {
+        const vt = istek.result;
+        if (!vt.objectStoreNames.contains('dosyalar')) {
+          vt.close();
+          return coz([]);
+        }
+        const anahtarlar = vt.transaction('dosyalar').objectStore('dosyalar').getAllKeys();
+        anahtarlar.onsuccess = () => {
+          vt.close();
+          coz(anahtarlar.result.map(String).sort());
         };
-      }),
-  );
+      };
+    });
+  });
 
 /** Damages the stored copy inside, header and length intact, as storage gone bad would. */
 const kopyayaHasarVer = (sayfa: Page, hasar: 'sifir' | 'rastgele') =>
@@ -68,7 +75,7 @@ async function plakaKodlariniAc(sayfa: Page): Promise<void> {
 describe('içerik veritabanı', () => {
   let oturum: Oturum;
   const baglamlar: BrowserContext[] = [];
-  const vtIstekleri = () => oturum.sunucu.istekler.filter((yol) => yol.endsWith('.db')).length;
+  const vtIstekleri = () => oturum.sunucu.istekler.filter(veritabaniMi).length;
   const yeniBaglam = async () => {
     const baglam = await oturum.tarayici.newContext({
       viewport: EKRAN,
@@ -92,6 +99,39 @@ describe('içerik veritabanı', () => {
   after(async () => {
     for (const b of baglamlar) await b.close();
     await oturum?.kapat();
+  });
+
+  it('the export ships the database only gzip-compressed, and a fresh profile fetches only that', async () => {
+    const dosyalar = fs.readdirSync(path.resolve(__dirname, '../dist'), { recursive: true }).map(String);
+    assert.deepEqual(
+      dosyalar
+        .filter((d) => /yolatay/.test(path.basename(d)))
+        .map((d) => path.basename(d).replace(/\.[0-9a-f]{32}\./, '.')),
+      ['yolatay.db.gz'],
+    );
+    const once = oturum.sunucu.istekler.length;
+    const sayfa = await oturum.yeniSayfa();
+    const yanitlar: { url: string; tur: string | null; kodlama: string | null }[] = [];
+    sayfa.on('response', (y) => {
+      if (/yolatay|\.db/.test(y.url()))
+        yanitlar.push({
+          url: y.url(),
+          tur: y.headers()['content-type'] ?? null,
+          kodlama: y.headers()['content-encoding'] ?? null,
+        });
+    });
+    await sayfa.getByText('İLK YARDIM').click();
+    await sayfa.getByTestId('konu-listesi').locator('[data-testid^="konu-"]').first().waitFor();
+    const istenen = oturum.sunucu.istekler.slice(once).filter((y) => /yolatay|\.db/.test(y));
+    assert.equal(istenen.length, 1, istenen.join(', '));
+    assert.ok(veritabaniMi(istenen[0]), istenen[0]);
+    // Served as a file, not as an encoding the browser would unpack on its own.
+    assert.deepEqual(
+      yanitlar.map(({ tur, kodlama }) => [tur, kodlama]),
+      [['application/gzip', null]],
+    );
+    assert.deepEqual(await saklananlar(sayfa), [KOPYA]);
+    await sayfa.context().close();
   });
 
   it('a fresh profile stores nothing at start-up and fetches the asset once; a reload does not fetch it', async () => {
@@ -129,33 +169,43 @@ describe('içerik veritabanı', () => {
     });
   }
 
-  it('an asset answered with index.html is not stored, and the next attempt fetches again', async () => {
-    const baglam = await yeniBaglam();
-    const bitenler: string[] = [];
-    baglam.on('requestfinished', (istek) => {
-      if (istek.url().endsWith('.db')) bitenler.push(istek.url());
-    });
-    oturum.sunucu.veritabaniYerineSayfa = true;
-    try {
-      const sayfa = await ac(baglam);
-      await sayfa.getByText('PLAKA KODLARI').click();
-      await sayfa.getByTestId('plaka-kodlari-sayfasi').waitFor();
-      await olanaKadarBekle(() => bitenler.length > 0);
-      // The answer has arrived; give the bootstrap a moment to refuse it.
-      await sayfa.waitForTimeout(300);
-      assert.deepEqual(await saklananlar(sayfa), []);
-      assert.equal(await sayfa.getByText('Adana').count(), 0, 'the page keeps its loading view');
+  const yerineGecenler: [string, VeritabaniYerine][] = [
+    ['index.html, as a host answers an unknown path', 'sayfa'],
+    ['a gzip body damaged in the middle', 'bozuk-gzip'],
+    ['a valid gzip of index.html', 'gzipli-sayfa'],
+  ];
+  for (const [ad, tur] of yerineGecenler) {
+    it(`an asset answered with ${ad} is not stored, and the next attempt fetches again`, async () => {
+      const baglam = await yeniBaglam();
+      const bitenler: string[] = [];
+      const bitti = (istek: Request) => {
+        if (veritabaniMi(new URL(istek.url()).pathname)) bitenler.push(istek.url());
+      };
+      baglam.on('requestfinished', bitti);
+      // A body that fails to unpack ends its request early: that counts as arrived too.
+      baglam.on('requestfailed', bitti);
+      oturum.sunucu.veritabaniYerine = tur;
+      try {
+        const sayfa = await ac(baglam);
+        await sayfa.getByText('PLAKA KODLARI').click();
+        await sayfa.getByTestId('plaka-kodlari-sayfasi').waitFor();
+        await olanaKadarBekle(() => bitenler.length > 0);
+        // The answer has arrived; give the bootstrap a moment to refuse it.
+        await sayfa.waitForTimeout(300);
+        assert.deepEqual(await saklananlar(sayfa), []);
+        assert.equal(await sayfa.getByText('Adana').count(), 0, 'the page keeps its loading view');
 
-      oturum.sunucu.veritabaniYerineSayfa = false;
-      const once = bitenler.length;
-      await sayfa.getByTestId('oncul-dugme').click();
-      await plakaKodlariniAc(sayfa);
-      assert.deepEqual(await saklananlar(sayfa), [KOPYA]);
-      assert.equal(bitenler.length, once + 1, 'the asset is fetched again');
-    } finally {
-      oturum.sunucu.veritabaniYerineSayfa = false;
-    }
-  });
+        oturum.sunucu.veritabaniYerine = null;
+        const once = bitenler.length;
+        await sayfa.getByTestId('oncul-dugme').click();
+        await plakaKodlariniAc(sayfa);
+        assert.deepEqual(await saklananlar(sayfa), [KOPYA]);
+        assert.equal(bitenler.length, once + 1, 'the asset is fetched again');
+      } finally {
+        oturum.sunucu.veritabaniYerine = null;
+      }
+    });
+  }
 
   it('two tabs of one profile both show content, from a fresh profile and after a reload of each', async () => {
     const baglam = await yeniBaglam();
@@ -176,6 +226,15 @@ describe('içerik veritabanı', () => {
     await plakaKodlariniAc(await ac(baglam));
     assert.equal(vtIstekleri(), indirilen);
     assert.deepEqual(await saklananlar(birinci), [KOPYA]);
+  });
+
+  it('reads the content from a plain-http LAN address too, as a phone on the same Wi-Fi opens it', async () => {
+    const sayfa = await (await yeniBaglam()).newPage();
+    await sayfa.goto(oturum.sunucu.adres.replace('127.0.0.1', TELEFON_ADI));
+    assert.equal(await sayfa.evaluate(() => window.isSecureContext), false);
+    await plakaKodlariniAc(sayfa);
+    await sayfa.reload();
+    await plakaKodlariniAc(sayfa);
   });
 });
 

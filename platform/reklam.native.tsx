@@ -1,55 +1,45 @@
-import { useEffect, useState } from 'react';
 import mobileAds, {
   AdEventType,
   AdsConsent,
+  AdsConsentPrivacyOptionsRequirementStatus,
   BannerAd,
   BannerAdSize,
   InterstitialAd,
+  type AdsConsentInfo,
 } from 'react-native-google-mobile-ads';
 
-import type { BannerDinleyicisi, ReklamIstemcisi } from './reklam_turleri';
+import type { ReklamIstemcisi, ReklamIzni } from './reklam_turleri';
 
-// The SDK is started once, before the first request, after the consent step the regions that need
-// one require. A failed consent step still lets the SDK serve what the user's choice allows.
-let hazirlik: Promise<unknown> | null = null;
-function hazirla(): Promise<unknown> {
-  hazirlik ??= AdsConsent.requestInfoUpdate()
-    .then(() => AdsConsent.loadAndShowConsentFormIfRequired())
-    .catch(() => undefined)
-    .then(() => mobileAds().initialize());
-  return hazirlik;
-}
+const izinDurumu = (bilgi: AdsConsentInfo): ReklamIzni => ({
+  istenebilir: bilgi.canRequestAds,
+  gizlilikSecenekleriGerekli:
+    bilgi.privacyOptionsRequirementStatus === AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+});
 
-function Banner({ birimKimligi, dinleyici }: { birimKimligi: string; dinleyici: BannerDinleyicisi }) {
-  const [hazir, setHazir] = useState(false);
-  useEffect(() => {
-    let etkin = true;
-    hazirla().then(
-      () => etkin && setHazir(true),
-      () => etkin && dinleyici.yuklenemedi(),
-    );
-    return () => {
-      etkin = false;
-    };
-  }, [dinleyici]);
-  if (!hazir) return null;
-  return (
-    <BannerAd
-      unitId={birimKimligi}
-      size={BannerAdSize.BANNER}
-      onAdLoaded={dinleyici.yuklendi}
-      onAdFailedToLoad={dinleyici.yuklenemedi}
-      onAdImpression={dinleyici.gosterildi}
-    />
-  );
+// The SDK is started only once the consent SDK allows requests; initialize() may be called again.
+async function baslat(izin: ReklamIzni): Promise<ReklamIzni> {
+  if (izin.istenebilir) await mobileAds().initialize();
+  return izin;
 }
 
 export const reklamIstemcisi: ReklamIstemcisi = {
+  izinTopla: async () => baslat(izinDurumu(await AdsConsent.gatherConsent())),
+  gizlilikSecenekleriniGoster: async () => baslat(izinDurumu(await AdsConsent.showPrivacyOptionsForm())),
+
   bannerOlustur(birimKimligi, dinleyici) {
     let birakildi = false;
     return {
       // A released banner is unmounted, which destroys its native view.
-      gorunum: () => (birakildi ? null : <Banner birimKimligi={birimKimligi} dinleyici={dinleyici} />),
+      gorunum: () =>
+        birakildi ? null : (
+          <BannerAd
+            unitId={birimKimligi}
+            size={BannerAdSize.BANNER}
+            onAdLoaded={dinleyici.yuklendi}
+            onAdFailedToLoad={dinleyici.yuklenemedi}
+            onAdImpression={dinleyici.gosterildi}
+          />
+        ),
       birak: () => {
         birakildi = true;
       },
@@ -59,26 +49,21 @@ export const reklamIstemcisi: ReklamIstemcisi = {
   gecisReklamiYukle(birimKimligi, geri) {
     const reklam = InterstitialAd.createForAdRequest(birimKimligi);
     const birak = () => reklam.removeAllListeners();
-    hazirla().then(
-      () => {
-        const yuklenince = reklam.addAdEventListener(AdEventType.LOADED, () => {
-          yuklenince();
-          hatada();
-          geri.yuklendi({
-            goster: (gosterim) => {
-              reklam.addAdEventListener(AdEventType.CLOSED, gosterim.kapatildi);
-              reklam.show().catch(gosterim.gosterilemedi);
-            },
-            birak,
-          });
-        });
-        const hatada = reklam.addAdEventListener(AdEventType.ERROR, () => {
-          birak();
-          geri.yuklenemedi();
-        });
-        reklam.load();
-      },
-      () => geri.yuklenemedi(),
-    );
+    const yuklenince = reklam.addAdEventListener(AdEventType.LOADED, () => {
+      yuklenince();
+      hatada();
+      geri.yuklendi({
+        goster: (gosterim) => {
+          reklam.addAdEventListener(AdEventType.CLOSED, gosterim.kapatildi);
+          reklam.show().catch(gosterim.gosterilemedi);
+        },
+        birak,
+      });
+    });
+    const hatada = reklam.addAdEventListener(AdEventType.ERROR, () => {
+      birak();
+      geri.yuklenemedi();
+    });
+    reklam.load();
   },
 };

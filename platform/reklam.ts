@@ -6,6 +6,8 @@ const desteklenmiyor = (): never => {
 };
 
 export const reklamIstemcisi: ReklamIstemcisi = {
+  izinTopla: desteklenmiyor,
+  gizlilikSecenekleriniGoster: desteklenmiyor,
   bannerOlustur: desteklenmiyor,
   gecisReklamiYukle: desteklenmiyor,
 };

@@ -25,7 +25,22 @@ export interface YuklenenGecisReklami {
   birak: () => void;
 }
 
+/** What the consent SDK says for this run. */
+export interface ReklamIzni {
+  /** Ads may be requested. */
+  istenebilir: boolean;
+  /** The user must be offered a way to change their choice (a privacy-options entry). */
+  gizlilikSecenekleriGerekli: boolean;
+}
+
 export interface ReklamIstemcisi {
+  /**
+   * The consent step: asks for the user's choice where the rules require it, then starts the SDK if
+   * ads may be requested. Rejects when the step fails.
+   */
+  izinTopla: () => Promise<ReklamIzni>;
+  /** Shows the SDK's privacy-options form and yields the state after it closes. */
+  gizlilikSecenekleriniGoster: () => Promise<ReklamIzni>;
   bannerOlustur: (birimKimligi: string, dinleyici: BannerDinleyicisi) => BannerReklami;
   gecisReklamiYukle: (
     birimKimligi: string,

@@ -6,6 +6,7 @@ import { Asset } from 'expo-asset';
 import * as SQLite from 'expo-sqlite';
 
 import type { Satir, VeritabaniPlatformu } from './types';
+import { gzipAc } from './gzip_govde';
 import { platformKur, type HamBaglanti } from './veritabani_ortak';
 
 const DEPO_ADI = 'yolatay';
@@ -90,9 +91,12 @@ const CALISMA_KOPYASI = DESTEK_DIZINI + '/yolatay.db';
 // "no-cache": after a refused response (a host that answers with its index page) the next attempt
 // asks the server again instead of taking the same bytes from the HTTP cache.
 async function varligiGetir(): Promise<Uint8Array> {
-  const yanit = await fetch(Asset.fromModule(require('../kaynaklar/yolatay.db')).uri, { cache: 'no-cache' });
+  const yanit = await fetch(Asset.fromModule(require('../kaynaklar/yolatay.db.gz')).uri, {
+    cache: 'no-cache',
+  });
   if (!yanit.ok) throw new Error(`Veritabanı varlığı yüklenemedi: ${yanit.status}`);
-  return new Uint8Array(await yanit.arrayBuffer());
+  if (!yanit.body) return new Uint8Array(await yanit.arrayBuffer());
+  return gzipAc(yanit.body);
 }
 
 let onYuklemeIstendi = false;

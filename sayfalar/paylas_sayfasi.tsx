@@ -7,6 +7,7 @@ import { ayarlar } from '../platform/ayarlar';
 import { adresiAc, paylas } from '../platform/baglantilar';
 import { surumAdiAl } from '../platform/paket_bilgisi';
 import { useTema } from '../yardimci_siniflar/durum_baglami';
+import { useGizlilikSecenekleri } from '../yardimci_siniflar/reklam_izni';
 import { Veritabani } from '../yardimci_siniflar/veritabani_sinifi';
 
 /** The share and about page: the app's and the content's versions, the web page, mail and share. */
@@ -15,6 +16,7 @@ export function PaylasSayfasi() {
   const [surumAdi, setSurumAdi] = useState('');
   const [vtSurumu, setVtSurumu] = useState('');
   const [mesaj, setMesaj] = useState<string | null>(null);
+  const gizlilik = useGizlilikSecenekleri();
 
   // Both start at once and fill in their part of the version line whenever they arrive.
   useEffect(() => {
@@ -76,6 +78,22 @@ export function PaylasSayfasi() {
           </Pressable>
         ))}
       </View>
+      <Text style={[tema.textTheme.bodySmall, styles.not]} testID="kaynak-notu">
+        Sorular resmî sınavı örnek alarak hazırlanmıştır; resmî sınav soruları değildir.
+      </Text>
+      {gizlilik.gerekli && (
+        <Pressable
+          testID="reklam-gizlilik"
+          accessibilityRole="button"
+          onPress={() => void gizlilik.goster()}
+          hitSlop={8}
+          style={styles.gizlilik}
+        >
+          <Text style={[tema.textTheme.bodyMedium, { color: tema.primaryColor }]}>
+            Reklam gizlilik seçenekleri
+          </Text>
+        </Pressable>
+      )}
       <Snackbar
         visible={mesaj !== null}
         onDismiss={() => setMesaj(null)}
@@ -93,5 +111,7 @@ const styles = StyleSheet.create({
   surum: { marginTop: 10 },
   dugmeler: { flexDirection: 'row', justifyContent: 'center', marginTop: 40, gap: 24 },
   dugme: { padding: 4 },
+  not: { marginTop: 40, marginHorizontal: 32, textAlign: 'center' },
+  gizlilik: { marginTop: 24, padding: 4 },
   mesaj: { bottom: 0 },
 });

@@ -1,18 +1,42 @@
 // The one place where device services that cannot run under jest are replaced.
 import mockNetInfo from '@react-native-community/netinfo/jest/netinfo-mock.js';
+import { act, cleanupAsync } from '@testing-library/react-native/pure';
 
 jest.mock('@react-native-community/netinfo', () => mockNetInfo);
+
+// A suite's first render also loads its page's modules (over 3 s for the signs page on a busy machine);
+// the default 5 s let a slow start time out and leave its renderer behind for the tests after it.
+jest.setTimeout(20000);
+
+// jest clears call records and restores spies before each test (jest.config.js); the answers a test
+// gave the connectivity monitor are put back here, so no test sees another's connection.
+const ilkBaglanti = { type: 'cellular', isConnected: true, isInternetReachable: true };
+beforeEach(() => {
+  mockNetInfo.fetch.mockReset().mockResolvedValue(ilkBaglanti);
+  mockNetInfo.refresh.mockReset().mockResolvedValue(ilkBaglanti);
+  mockNetInfo.addEventListener.mockReset().mockReturnValue(jest.fn());
+});
+
+// A page whose query is still running when its test ends would update outside act(): let pending work
+// settle inside act, then unmount, before the library's own cleanup looks.
+afterEach(async () => {
+  await act(async () => {
+    await new Promise((bitti) => setImmediate(bitti));
+  });
+  await cleanupAsync();
+});
 
 jest.mock('expo-screen-orientation', () => ({
   OrientationLock: { PORTRAIT_UP: 3 },
   lockAsync: jest.fn(() => Promise.resolve()),
 }));
 
-
 // The ads SDK cannot run under jest: the app's ad client is a fake that tests drive by hand.
 jest.mock('../platform/reklam', () => require('./sahte_reklam'));
 beforeEach(() => {
   require('./sahte_reklam').sahteReklam.sifirla();
+  // Each test is a fresh run of the app: its consent step has not run yet.
+  require('../yardimci_siniflar/reklam_izni').reklamIzniniUnut();
 });
 
 // The app config as the build evaluates it (build settings and version), which jest does not load.
@@ -34,7 +58,9 @@ jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeImageLoaderAn
   const boyut = (uri: string) => {
     const baytlar = new Uint8Array(Buffer.from(uri.slice(uri.indexOf(',') + 1), 'base64'));
     const b = pngBoyutu(baytlar);
-    return b ? Promise.resolve({ width: b.genislik, height: b.yukseklik }) : Promise.reject(new Error('Çözülemedi'));
+    return b
+      ? Promise.resolve({ width: b.genislik, height: b.yukseklik })
+      : Promise.reject(new Error('Çözülemedi'));
   };
   return {
     __esModule: true,

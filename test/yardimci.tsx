@@ -1,6 +1,6 @@
 // Renders pages inside the app's providers, so tests see them as the app shows them.
 import { NavigationContainer } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
+import { fireEventAsync, renderAsync, type screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,6 +10,24 @@ import { DurumSaglayici } from '../yardimci_siniflar/durum_baglami';
 import { SayfaDinleyici } from '../yardimci_siniflar/sayfa_dinleyici_sinifi';
 
 export * from '@testing-library/react-native';
+
+// Events and renders always go through the async forms, so the promises a handler starts settle
+// inside act() before a test looks at the page.
+export const fireEvent = fireEventAsync;
+
+type Oge = ReturnType<typeof screen.getByTestId>;
+
+/** The nearest drawn view around an element, past the components that only wrap it. */
+export function ustGorunum(oge: Oge): Oge | null {
+  let ust = oge.parent;
+  while (ust && typeof ust.type !== 'string') ust = ust.parent;
+  return ust;
+}
+
+async function render(ui: ReactElement) {
+  const sonuc = await renderAsync(ui);
+  return { ...sonuc, unmount: sonuc.unmountAsync, rerender: sonuc.rerenderAsync };
+}
 
 const olcuOnDegerleri = {
   frame: { x: 0, y: 0, width: 412, height: 915 },

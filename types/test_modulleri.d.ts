@@ -1,5 +1,5 @@
 declare module '@react-native-community/netinfo/jest/netinfo-mock.js' {
-  const mock: unknown;
+  const mock: { fetch: jest.Mock; refresh: jest.Mock; addEventListener: jest.Mock };
   export default mock;
 }
 

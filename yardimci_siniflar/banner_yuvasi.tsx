@@ -6,6 +6,7 @@ import { reklamIstemcisi } from '../platform/reklam';
 import type { BannerReklami } from '../platform/reklam_turleri';
 import { useTema } from './durum_baglami';
 import { ReklamYardimcisi } from './ReklamSinifi';
+import { reklamIzniAl } from './reklam_izni';
 
 // The bottom banner slot of a page: the shell's, and the question page's copy.
 export type BannerTuru = 'kabuk' | 'tekSoru';
@@ -46,19 +47,23 @@ export function useBannerYuvasi(tur: BannerTuru): BannerYuvasi {
     } catch {
       return; // no advertising on this platform
     }
-    const yuklendi = () => {
-      if (etkin.current) setBannerYuklendi(true);
-    };
-    const banner: BannerReklami = reklamIstemcisi.bannerOlustur(birimKimligi, {
-      yuklendi,
-      // The question page counts an impression as loaded.
-      gosterildi: tur === 'tekSoru' ? yuklendi : () => undefined,
-      yuklenemedi: () => {
-        banner.birak();
-        if (etkin.current) setBannerAd((held) => (held === banner ? null : held));
-      },
+    // Only once the consent SDK allows requests; otherwise no banner is made and the slot stays 0 high.
+    void reklamIzniAl().then(({ istenebilir }) => {
+      if (!istenebilir || !etkin.current) return;
+      const yuklendi = () => {
+        if (etkin.current) setBannerYuklendi(true);
+      };
+      const banner: BannerReklami = reklamIstemcisi.bannerOlustur(birimKimligi, {
+        yuklendi,
+        // The question page counts an impression as loaded.
+        gosterildi: tur === 'tekSoru' ? yuklendi : () => undefined,
+        yuklenemedi: () => {
+          banner.birak();
+          if (etkin.current) setBannerAd((held) => (held === banner ? null : held));
+        },
+      });
+      setBannerAd(banner);
     });
-    setBannerAd(banner);
   }, [tur]);
 
   // The held banner is always mounted, because its view loads only on screen; the slot around it

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { reklamIstemcisi } from '../platform/reklam';
 import type { YuklenenGecisReklami } from '../platform/reklam_turleri';
 import { ReklamYardimcisi } from './ReklamSinifi';
+import { reklamIzniAl } from './reklam_izni';
 
 /** Consecutive failed loads after which loading waits for the next topic tap. */
 const EN_FAZLA_YENIDEN_DENEME = 3;
@@ -42,21 +43,25 @@ export function useGecisReklami(): GecisReklami {
     } catch {
       return; // no advertising on this platform
     }
-    reklamIstemcisi.gecisReklamiYukle(birimKimligi, {
-      yuklendi: (reklam) => {
-        if (!etkin.current) {
-          reklam.birak();
-          return;
-        }
-        gecisReklami.current = { reklam, gosterildi: false, birakildi: false };
-        basarisizYuklemeSayisi.current = 0;
-      },
-      yuklenemedi: () => {
-        if (!etkin.current) return;
-        basarisizYuklemeSayisi.current += 1;
-        gecisReklami.current = null;
-        if (basarisizYuklemeSayisi.current <= EN_FAZLA_YENIDEN_DENEME) olustur();
-      },
+    // Nothing is requested unless the consent SDK allows it in this run.
+    void reklamIzniAl().then(({ istenebilir }) => {
+      if (!istenebilir || !etkin.current) return;
+      reklamIstemcisi.gecisReklamiYukle(birimKimligi, {
+        yuklendi: (reklam) => {
+          if (!etkin.current) {
+            reklam.birak();
+            return;
+          }
+          gecisReklami.current = { reklam, gosterildi: false, birakildi: false };
+          basarisizYuklemeSayisi.current = 0;
+        },
+        yuklenemedi: () => {
+          if (!etkin.current) return;
+          basarisizYuklemeSayisi.current += 1;
+          gecisReklami.current = null;
+          if (basarisizYuklemeSayisi.current <= EN_FAZLA_YENIDEN_DENEME) olustur();
+        },
+      });
     });
   }, []);
 

@@ -4,6 +4,7 @@ import Database from 'better-sqlite3';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import { constants as zlibSabitleri, gzipSync } from 'node:zlib';
 
 import { ehliyetIkonlari } from '../../yardimci_siniflar/ehliyet_tablosu';
 import {
@@ -932,7 +933,16 @@ export function artiklariSil(cikti: string): void {
   }
 }
 
-/** Writes the tables into a fresh file beside the target; `kayit` runs before the move into place. */
+/** The gzip copy written beside the database, which the web build fetches. */
+export const sikistirilmisAdi = (cikti: string) => cikti + '.gz';
+
+// gzip leaves the time field at 0 and the level is fixed, so equal databases give equal files.
+const gzipYap = (veri: Buffer) => gzipSync(veri, { level: zlibSabitleri.Z_BEST_COMPRESSION });
+
+/**
+ * Writes the tables into a fresh file beside the target, and its gzip copy beside that; `kayit`
+ * runs before the moves into place.
+ */
 function veritabaniYaz(
   cikti: string,
   veriler: Record<TabloAdi, Satir[]>,
@@ -940,8 +950,11 @@ function veritabaniYaz(
   kayit: () => void,
 ): void {
   fs.mkdirSync(path.dirname(cikti), { recursive: true });
+  const gz = sikistirilmisAdi(cikti);
   artiklariSil(cikti);
+  artiklariSil(gz);
   const gecici = geciciAdi(cikti, process.pid);
+  const geciciGz = geciciAdi(gz, process.pid);
   let tasindi = false;
   try {
     const vt = new Database(gecici);
@@ -987,12 +1000,21 @@ function veritabaniYaz(
     } finally {
       vt.close();
     }
+    fs.writeFileSync(geciciGz, gzipYap(fs.readFileSync(gecici)));
     kayit();
     fs.renameSync(gecici, cikti);
     tasindi = true;
+    try {
+      fs.renameSync(geciciGz, gz);
+    } catch (e) {
+      // Better no gzip copy than one of the previous database.
+      fs.rmSync(gz, { force: true });
+      throw e;
+    }
   } finally {
     if (!tasindi) fs.rmSync(gecici, { force: true });
     fs.rmSync(gecici + '-journal', { force: true });
+    fs.rmSync(geciciGz, { force: true });
   }
 }
 
@@ -1030,6 +1052,7 @@ export async function derle({
   if (taslak && yeniSurum)
     throw new DerlemeHatasi(['--yeni-surum taslakla birlikte olmaz: sürüm yalnız tam içeriğe verilir']);
   artiklariSil(cikti);
+  artiklariSil(sikistirilmisAdi(cikti));
   const derleyici = new Derleyici(kok);
   const veriler = derleyici.calistir();
   const { rapor } = derleyici;

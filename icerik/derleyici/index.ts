@@ -1,5 +1,5 @@
 // npm run icerik [-- --taslak] [--yeni-surum] [--cikti <dosya>] [--kok <dizin>]: compiles icerik/ into
-// kaynaklar/yolatay.db. --yeni-surum records changed content as the next content version.
+// kaynaklar/yolatay.db and its gzip copy yolatay.db.gz. --yeni-surum records changed content as the next content version.
 import path from 'node:path';
 
 import { derle } from './derle';
@@ -26,7 +26,7 @@ async function calistir() {
     if (surumNotu) console.warn(surumNotu);
     for (const [tablo, n] of Object.entries(satirSayilari)) console.log(`${tablo.padEnd(36)} ${n}`);
     console.log(
-      `${path.relative(process.cwd(), cikti)} yazıldı, içerik sürümü ${surum} (${Date.now() - baslangic} ms).`,
+      `${path.relative(process.cwd(), cikti)} (ve .gz) yazıldı, içerik sürümü ${surum} (${Date.now() - baslangic} ms).`,
     );
   } catch (e) {
     if (!(e instanceof DerlemeHatasi)) throw e;

@@ -7,7 +7,7 @@ import { nodeVeritabaniAyarla } from '../../platform/veritabani';
 import { WebSayfasiGorunumu } from '../../sayfalar/web_sayfasi';
 import { SAYFA_BOSLUGU } from '../../yardimci_siniflar/ders_tablosu';
 import { geciciDizin, icerikVtYap } from '../yardimcilar/vt_fiksturu';
-import { fireEvent, sayfaDinleyiciOlustur, sayfayiCiz, screen, within } from '../yardimci';
+import { fireEvent, sayfaDinleyiciOlustur, sayfayiCiz, screen, ustGorunum, within } from '../yardimci';
 
 // A real PNG twice as wide as it is high, as the compiler stores a figure.
 const png = new Resvg(
@@ -62,7 +62,7 @@ describe('lesson tables', () => {
     // The second front lamp stands in the Işık column, in the same box as the spanning "Önde".
     expect(genislik(hucre('Sinyal lambaları'))).toBe(isik);
     expect(genislik(hucre('Sarı'))).toBe(renk);
-    expect(within(hucre('Önde').parent!).getByText('Sinyal lambaları')).toBeOnTheScreen();
+    expect(within(ustGorunum(hucre('Önde'))!).getByText('Sinyal lambaları')).toBeOnTheScreen();
     expect(genislik(hucre('Yan sinyal'))).toBeCloseTo(isik + renk);
   });
 });

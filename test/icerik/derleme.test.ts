@@ -1,6 +1,7 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { gunzipSync } from 'node:zlib';
 
 import { derle } from '../../icerik/derleyici/derle';
 import { nodeVeritabaniAyarla } from '../../platform/veritabani';
@@ -20,14 +21,17 @@ afterEach(async () => {
   fs.rmSync(dizin, { recursive: true, force: true });
 });
 
-it('gives the same bytes for the same sources', async () => {
+const oku = (...yol: string[]) => fs.readFileSync(path.join(dizin, ...yol));
+
+it('gives the same bytes for the same sources, and a gzip copy of exactly the database beside it', async () => {
   const kok = agaciYaz(path.join(dizin, 'kok'), kucukAgac());
   await derle({ kok, cikti: path.join(dizin, 'bir.db'), taslak: true });
   await derle({ kok, cikti: path.join(dizin, 'iki', 'iki.db'), taslak: true });
-  expect(
-    fs.readFileSync(path.join(dizin, 'bir.db')).equals(fs.readFileSync(path.join(dizin, 'iki', 'iki.db'))),
-  ).toBe(true);
-  expect(fs.readdirSync(dizin).sort()).toEqual(['bir.db', 'iki', 'kok']);
+  expect(oku('bir.db').equals(oku('iki', 'iki.db'))).toBe(true);
+  expect(oku('bir.db.gz').equals(oku('iki', 'iki.db.gz'))).toBe(true);
+  expect(gunzipSync(oku('bir.db.gz')).equals(oku('bir.db'))).toBe(true);
+  expect(fs.readdirSync(dizin).sort()).toEqual(['bir.db', 'bir.db.gz', 'iki', 'kok']);
+  expect(fs.readdirSync(path.join(dizin, 'iki')).sort()).toEqual(['iki.db', 'iki.db.gz']);
 });
 
 it('writes tables the app reads through its queries', async () => {
@@ -104,26 +108,24 @@ it('stores a lesson figure as a 720 px PNG in the text, and each table with its 
   );
 });
 
-// The sources as committed, so drafts in the working tree do not count; a tree outside git as it is.
-function islenenKaynaklar(depo: string, hedef: string): string {
-  try {
-    const arsiv = execFileSync('git', ['-C', depo, 'archive', 'HEAD', 'icerik', 'kaynaklar/simgeler'], {
-      maxBuffer: 1 << 28,
-    });
-    fs.mkdirSync(hedef);
-    execFileSync('tar', ['-x', '-C', hedef], { input: arsiv });
-    return hedef;
-  } catch {
-    return depo;
-  }
-}
-
-it('the committed kaynaklar/yolatay.db is what the committed sources compile to', async () => {
+// The sources as they stand in the working tree, so an edit followed by `npm run icerik` passes at once.
+it('kaynaklar/yolatay.db is what the sources under icerik/ compile to, and its .gz unpacks to it', async () => {
   const depo = path.join(__dirname, '..', '..');
   const cikti = path.join(dizin, 'yolatay.db');
-  await derle({ kok: islenenKaynaklar(depo, path.join(dizin, 'kaynak')), cikti, taslak: false });
+  await derle({ kok: depo, cikti, taslak: false });
   const isleneni = fs.readFileSync(path.join(depo, 'kaynaklar', 'yolatay.db'));
-  expect(fs.readFileSync(cikti).equals(isleneni)).toBe(true);
+  const esit = fs.readFileSync(cikti).equals(isleneni);
+  const sorun = esit
+    ? null
+    : 'kaynaklar/yolatay.db is out of date with icerik/: rebuild it with `npm run icerik` and commit it';
+  expect(sorun).toBeNull();
+  // The unpacked bytes, not the packed ones: another zlib build may pack the same data differently.
+  const gz = fs.readFileSync(path.join(depo, 'kaynaklar', 'yolatay.db.gz'));
+  expect(
+    gunzipSync(gz).equals(isleneni)
+      ? null
+      : 'kaynaklar/yolatay.db.gz does not unpack to kaynaklar/yolatay.db: rebuild both with `npm run icerik`',
+  ).toBeNull();
   // The whole content, pictures and all: more than jest's default wait, not a measure of speed.
 }, 60_000);
 
@@ -151,19 +153,26 @@ describe('temporary files', () => {
       // The names older builds used.
       `vt.db.${olu}.yeni`,
       `vt.db.${olu}.yeni-journal`,
+      `.vt.db.gz.${olu}.derleniyor`,
     ];
     // A build still running elsewhere keeps its file; other files are not the compiler's.
-    const kalanlar = [`.vt.db.${process.ppid}.derleniyor`, `.baska.db.${olu}.derleniyor`, 'notlar.txt'];
+    const kalanlar = [
+      `.vt.db.${process.ppid}.derleniyor`,
+      `.vt.db.gz.${process.ppid}.derleniyor`,
+      `.baska.db.${olu}.derleniyor`,
+      'notlar.txt',
+    ];
     for (const ad of [...artiklar, ...kalanlar]) fs.writeFileSync(path.join(dizin, ad), 'x');
     await expect(derle({ kok, cikti, taslak: true })).rejects.toThrow(/kod: metin olmalı/);
     expect(fs.readdirSync(dizin).sort()).toEqual(['kok', ...kalanlar].sort());
   });
 
-  it.each(['kaynaklar/.yolatay.db.4242.derleniyor', 'kaynaklar/.yolatay.db.4242.derleniyor-journal'])(
-    'git ignores %s',
-    (ad) => {
-      const depo = path.join(__dirname, '..', '..');
-      expect(() => execFileSync('git', ['-C', depo, 'check-ignore', '-q', ad])).not.toThrow();
-    },
-  );
+  it.each([
+    'kaynaklar/.yolatay.db.4242.derleniyor',
+    'kaynaklar/.yolatay.db.4242.derleniyor-journal',
+    'kaynaklar/.yolatay.db.gz.4242.derleniyor',
+  ])('git ignores %s', (ad) => {
+    const depo = path.join(__dirname, '..', '..');
+    expect(() => execFileSync('git', ['-C', depo, 'check-ignore', '-q', ad])).not.toThrow();
+  });
 });

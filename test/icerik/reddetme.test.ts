@@ -516,10 +516,12 @@ describe('refuses a faulty source, naming file, item and field', () => {
     const cikti = path.join(dizin, 'yolatay.db');
     await derle({ kok, cikti, taslak: true });
     const onceki = fs.readFileSync(cikti);
+    const oncekiGz = fs.readFileSync(cikti + '.gz');
     fs.writeFileSync(path.join(kok, TRAFIK), 'sorular: [{soru: x}]\n');
     await expect(derle({ kok, cikti, taslak: true })).rejects.toThrow(DerlemeHatasi);
     expect(fs.readFileSync(cikti).equals(onceki)).toBe(true);
-    expect(fs.readdirSync(dizin).sort()).toEqual(['kok', 'yolatay.db']);
+    expect(fs.readFileSync(cikti + '.gz').equals(oncekiGz)).toBe(true);
+    expect(fs.readdirSync(dizin).sort()).toEqual(['kok', 'yolatay.db', 'yolatay.db.gz']);
   });
 });
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { PlakaKodlariSayfasi } from '../../sayfalar/plaka_kodlari_sayfasi';
 import { Temalar } from '../../temalar/temalar';
 import { Veritabani } from '../../yardimci_siniflar/veritabani_sinifi';
-import { sayfaDinleyiciOlustur, sayfayiCiz, screen } from '../yardimci';
+import { sayfaDinleyiciOlustur, sayfayiCiz, screen, ustGorunum } from '../yardimci';
 import { bekle, icerikKaldir, icerikKur, listeyiYerlestir } from './ortak';
 
 const tema = Temalar.tema1;
@@ -14,7 +14,8 @@ async function ciz() {
   await listeyiYerlestir('plaka-listesi');
 }
 
-const metinler = (onek: string) => screen.queryAllByTestId(new RegExp(`^${onek}-\\d+$`)).map((t) => t.props.children);
+const metinler = (onek: string) =>
+  screen.queryAllByTestId(new RegExp(`^${onek}-\\d+$`)).map((t) => t.props.children);
 
 describe('plate-codes page', () => {
   beforeEach(() =>
@@ -40,9 +41,13 @@ describe('plate-codes page', () => {
 
   it('puts the code in a primary-coloured circle and the province in headlineMedium', async () => {
     await ciz();
-    expect(StyleSheet.flatten(screen.getByTestId('plaka-kodu-0').props.style)).toMatchObject(tema.textTheme.displayMedium);
-    expect(StyleSheet.flatten(screen.getByTestId('plaka-ili-0').props.style)).toMatchObject(tema.textTheme.headlineMedium);
-    const daire = StyleSheet.flatten(screen.getByTestId('plaka-kodu-0').parent?.props.style);
+    expect(StyleSheet.flatten(screen.getByTestId('plaka-kodu-0').props.style)).toMatchObject(
+      tema.textTheme.displayMedium,
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('plaka-ili-0').props.style)).toMatchObject(
+      tema.textTheme.headlineMedium,
+    );
+    const daire = StyleSheet.flatten(ustGorunum(screen.getByTestId('plaka-kodu-0'))?.props.style);
     expect(daire.backgroundColor).toBe(tema.primaryColor);
     expect(daire.borderRadius).toBe(daire.width / 2);
     expect(StyleSheet.flatten(screen.getByTestId('plaka-kodlari-sayfasi').props.style).backgroundColor).toBe(

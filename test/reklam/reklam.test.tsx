@@ -3,7 +3,7 @@ import { Platform, Text } from 'react-native';
 import { useBannerYuvasi, type BannerTuru } from '../../yardimci_siniflar/banner_yuvasi';
 import { useGecisReklami } from '../../yardimci_siniflar/gecis_reklami';
 import { ReklamYardimcisi } from '../../yardimci_siniflar/ReklamSinifi';
-import { sahteReklam } from '../sahte_reklam';
+import { reklamIstemcisi, sahteReklam, type SahteIzin } from '../sahte_reklam';
 import { act, fireEvent, sayfayiCiz, screen } from '../yardimci';
 
 function BannerSayfasi({ tur }: { tur: BannerTuru }) {
@@ -21,22 +21,25 @@ function BannerSayfasi({ tur }: { tur: BannerTuru }) {
 const yukseklik = () => Number(screen.getByTestId('olustur').props.children);
 
 describe('banner slot', () => {
-  it.each<BannerTuru>(['kabuk', 'tekSoru'])('%s: 0 high until the first load, then 50 for good', async (tur) => {
-    await sayfayiCiz(<BannerSayfasi tur={tur} />);
-    expect(yukseklik()).toBe(0);
-    await fireEvent.press(screen.getByTestId('olustur'));
-    expect(sahteReklam.bannerlar).toHaveLength(1);
-    expect(sahteReklam.bannerlar[0].birimKimligi).toBe('ca-app-pub-3940256099942544/6300978111');
-    expect(yukseklik()).toBe(0);
-    await act(async () => sahteReklam.bannerlar[0].dinleyici.yuklendi());
-    expect(yukseklik()).toBe(50);
+  it.each<BannerTuru>(['kabuk', 'tekSoru'])(
+    '%s: 0 high until the first load, then 50 for good',
+    async (tur) => {
+      await sayfayiCiz(<BannerSayfasi tur={tur} />);
+      expect(yukseklik()).toBe(0);
+      await fireEvent.press(screen.getByTestId('olustur'));
+      expect(sahteReklam.bannerlar).toHaveLength(1);
+      expect(sahteReklam.bannerlar[0].birimKimligi).toBe('ca-app-pub-3940256099942544/6300978111');
+      expect(yukseklik()).toBe(0);
+      await act(async () => sahteReklam.bannerlar[0].dinleyici.yuklendi());
+      expect(yukseklik()).toBe(50);
 
-    // A later banner that fails is released and leaves the slot as it was.
-    await fireEvent.press(screen.getByTestId('olustur'));
-    await act(async () => sahteReklam.bannerlar[1].dinleyici.yuklenemedi());
-    expect(sahteReklam.bannerlar[1].birakildi).toBe(true);
-    expect(yukseklik()).toBe(50);
-  });
+      // A later banner that fails is released and leaves the slot as it was.
+      await fireEvent.press(screen.getByTestId('olustur'));
+      await act(async () => sahteReklam.bannerlar[1].dinleyici.yuklenemedi());
+      expect(sahteReklam.bannerlar[1].birakildi).toBe(true);
+      expect(yukseklik()).toBe(50);
+    },
+  );
 
   it.each`
     tur          | yukseklikSonra
@@ -56,6 +59,7 @@ describe('banner slot', () => {
       await sayfayiCiz(<BannerSayfasi tur="kabuk" />);
       await fireEvent.press(screen.getByTestId('olustur'));
       expect(sahteReklam.bannerlar).toHaveLength(0);
+      expect(sahteReklam.izinAdimlari).toBe(0);
       expect(() => ReklamYardimcisi.bannerAdUnitID).toThrow('Desteklenmeyen platform');
       expect(() => ReklamYardimcisi.gecisAdUnitID).toThrow('Desteklenmeyen platform');
     } finally {
@@ -120,5 +124,55 @@ describe('interstitial', () => {
     await unmount();
     expect(reklam.birakildi).toBe(true);
     expect(reklam.gosterim).toBeNull();
+  });
+});
+
+describe('consent', () => {
+  function IkiReklamli() {
+    return (
+      <>
+        <BannerSayfasi tur="kabuk" />
+        <KonuSayfasi />
+      </>
+    );
+  }
+
+  it.each<[string, SahteIzin]>([
+    ['consent is required and not given', { istenebilir: false, gizlilikSecenekleriGerekli: true }],
+    ['the consent step fails', 'hata'],
+  ])('when %s, no ad is requested and the slot stays 0 high', async (_durum, izin) => {
+    sahteReklam.izin = izin;
+    await sayfayiCiz(<IkiReklamli />);
+    await fireEvent.press(screen.getByTestId('olustur'));
+    await konuyaDokun();
+    expect(sahteReklam.bannerlar).toHaveLength(0);
+    expect(yuklemeler()).toHaveLength(0);
+    expect(yukseklik()).toBe(0);
+    expect(screen.queryByTestId('sahte-banner-0')).toBeNull();
+  });
+
+  it('runs the consent step once per run, before the first request, for every slot', async () => {
+    let izinVer!: () => void;
+    sahteReklam.izin = { istenebilir: true, gizlilikSecenekleriGerekli: true };
+    const izinTopla = jest.spyOn(reklamIstemcisi, 'izinTopla');
+    izinTopla.mockImplementationOnce(
+      () =>
+        new Promise(
+          (bitti) => (izinVer = () => bitti({ istenebilir: true, gizlilikSecenekleriGerekli: true })),
+        ),
+    );
+    await sayfayiCiz(<IkiReklamli />);
+    await fireEvent.press(screen.getByTestId('olustur'));
+    // Still waiting for the user's choice: nothing requested yet.
+    expect(sahteReklam.bannerlar).toHaveLength(0);
+    expect(yuklemeler()).toHaveLength(0);
+    await act(async () => izinVer());
+    expect(sahteReklam.bannerlar).toHaveLength(1);
+    expect(yuklemeler()).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('olustur'));
+    await act(async () => sonYukleme().yuklenemedi());
+    expect(sahteReklam.bannerlar).toHaveLength(2);
+    expect(yuklemeler()).toHaveLength(2);
+    expect(izinTopla).toHaveBeenCalledTimes(1);
   });
 });

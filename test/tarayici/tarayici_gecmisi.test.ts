@@ -17,10 +17,23 @@ const geri = () =>
   });
 const dokun = () => window.dispatchEvent(new Event('pointerdown'));
 
+// The class lives as long as its window and never lets go of it; the tests share one window, so the
+// listeners each test's instances add are taken off again, or they would answer the next test's events.
+type Dinleyici = Parameters<Window['addEventListener']>;
+let eklenenler: Dinleyici[] = [];
 let gecmis: TarayiciGecmisi;
 beforeEach(() => {
+  const ekle = window.addEventListener.bind(window);
+  jest.spyOn(window, 'addEventListener').mockImplementation((...d: Dinleyici) => {
+    eklenenler.push(d);
+    ekle(...d);
+  });
   history.replaceState(null, '');
   gecmis = new TarayiciGecmisi(window);
+});
+afterEach(() => {
+  for (const d of eklenenler) window.removeEventListener(...d);
+  eklenenler = [];
 });
 
 describe('the back button as the back key', () => {
