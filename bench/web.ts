@@ -204,8 +204,9 @@ async function main() {
     number
   >;
   const dist = dosyalar(UYGULAMA);
-  const dbDosyasi = dist.find((d) => d.yol.endsWith('.db'));
-  const dbBoyu = dbDosyasi?.boy ?? 0;
+  // What Android ships is the plain database; the web export carries only its gzip copy.
+  const dbBoyu = fs.statSync(path.join(KOK, 'kaynaklar', 'yolatay.db')).size;
+  const webDbBoyu = dist.filter((d) => d.yol.endsWith('.gz')).reduce((t, d) => t + d.boy, 0);
   const resim = veritabaniOlcumleri(path.join(KOK, 'kaynaklar', 'yolatay.db'));
 
   console.log(`\nweb figures, median of ${KERE} (fresh browser context each, 412x915)\n`);
@@ -261,7 +262,7 @@ async function main() {
     `  ${'icon fonts'.padEnd(50)} ${kb(toplam((y) => /\.(ttf|otf|woff2?)$/.test(y) && !yaziYolu(y)))}`,
   );
   console.log(`  ${'wasm'.padEnd(50)} ${kb(toplam((y) => y.endsWith('.wasm')))}`);
-  console.log(`  ${'database'.padEnd(50)} ${kb(dbBoyu)}`);
+  console.log(`  ${'database (web copy, gzip)'.padEnd(50)} ${kb(webDbBoyu)}`);
   console.log(`  ${'whole export'.padEnd(50)} ${kb(toplam(() => true))}`);
   console.log(`\nraw samples: ${JSON.stringify(o)}`);
   console.log(`bench took ${((Date.now() - basla) / 1000).toFixed(0)} s`);
