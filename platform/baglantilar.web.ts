@@ -1,17 +1,7 @@
 // A browser opens addresses itself and may lack the share sheet: the share text then goes to the clipboard.
-import { Linking } from 'react-native';
-
 import type { PaylasimSonucu } from './baglantilar';
 
-/** Opens a web or mailto address; false when the browser refused it. */
-export async function adresiAc(uri: string): Promise<boolean> {
-  try {
-    await Linking.openURL(uri);
-    return true;
-  } catch {
-    return false;
-  }
-}
+export { adresiAc } from './adres';
 
 /**
  * The browser's share sheet where it has one; elsewhere (or when it refuses for another reason than

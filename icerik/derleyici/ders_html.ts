@@ -226,11 +226,6 @@ export function dersHtmlCoz(html: string, ilkSatir = 1): DersCozumu {
   }
 }
 
-/** The problems of a lesson body, each with the line it was found on; empty when it is fine. */
-export function dersHtmlSorunlari(html: string, ilkSatir = 1): string[] {
-  return dersHtmlCoz(html, ilkSatir).sorunlar;
-}
-
 /** A cell's text cut where a line may break; a no-break space keeps its two words together. */
 export function hucreSozcukleri(h: DersHucresi): { sozcuk: string; kalin: boolean }[] {
   const sozcukler: { sozcuk: string; kalin: boolean }[] = [];
