@@ -194,15 +194,15 @@ describe('referans sayfaları', () => {
     const kareler = await kaydirarakTopla(izgara, '[data-testid^="gosterge-"]:not([data-testid^="gosterge-ikonu"])');
     assert.equal(kareler.ogeler.length, isiklar.length);
 
-    // g02 is the one blue light; g13 is white on its black tile. The browser shows each tinted icon as
-    // an SVG picture: the colours are read from the picture's own SVG.
+    // g02 is the one blue light; g13 is white on its black tile. The browser draws a tinted icon as
+    // SVG markup, or as an SVG picture when it has ids of its own: the colours are read from its SVG.
     const boyalar = (sira: number) =>
       sayfa.getByTestId(`gosterge-ikonu-${sira}`).evaluate((e) => {
-        const adres = (e as HTMLImageElement).src;
-        const svg = new DOMParser().parseFromString(
-          decodeURIComponent(adres.slice(adres.indexOf(',') + 1)),
-          'image/svg+xml',
-        ).documentElement;
+        const adres = e instanceof HTMLImageElement ? e.src : '';
+        const svg = adres
+          ? new DOMParser().parseFromString(decodeURIComponent(adres.slice(adres.indexOf(',') + 1)), 'image/svg+xml')
+              .documentElement
+          : e.querySelector('svg')!;
         return [svg, ...Array.from(svg.querySelectorAll('*'))].map((n) => n.getAttribute('fill') ?? '');
       });
     assert.equal((await boyalar(1))[0], '#007EFB');

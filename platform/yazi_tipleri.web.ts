@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 let yukleniyor: Promise<void> | undefined;
+let yuklendi = false;
 
 /** The file the page's preload link names for a face (public/index.html). */
 const yuzAdresi = (ad: string) =>
@@ -12,7 +13,7 @@ const yuzAdresi = (ad: string) =>
  * font. The page's preload links have already started the fetches; the same address in the same
  * (CORS) mode takes the preloaded file.
  */
-function yukle(yuzler: Readonly<Record<string, unknown>>): Promise<void> {
+export function yaziTipleriniYukle(yuzler: Readonly<Record<string, unknown>>): Promise<void> {
   yukleniyor ??= Promise.all(
     Object.keys(yuzler).map(async (ad) => {
       const adres = yuzAdresi(ad);
@@ -25,19 +26,22 @@ function yukle(yuzler: Readonly<Record<string, unknown>>): Promise<void> {
         // the text falls back to the browser's face
       }
     }),
-  ).then(() => undefined);
+  ).then(() => {
+    yuklendi = true;
+  });
   return yukleniyor;
 }
 
-/** True once every face has loaded (or failed to). */
+/** True once every face has loaded (or failed to); at once when they loaded before the first render. */
 export function useYaziTipleri(yuzler: Readonly<Record<string, unknown>>): boolean {
-  const [hazir, setHazir] = useState(false);
+  const [hazir, setHazir] = useState(yuklendi);
   useEffect(() => {
+    if (hazir) return undefined;
     let etkin = true;
-    void yukle(yuzler).then(() => etkin && setHazir(true));
+    void yaziTipleriniYukle(yuzler).then(() => etkin && setHazir(true));
     return () => {
       etkin = false;
     };
-  }, [yuzler]);
+  }, [yuzler, hazir]);
   return hazir;
 }
