@@ -3,8 +3,6 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // expo-sqlite's web worker loads wa-sqlite.wasm as an asset.
 config.resolver.assetExts.push('wasm');
-// The text faces ship as woff2 on the web.
-config.resolver.assetExts.push('woff2');
 
 // react-native-paper reaches for an icon font package whenever one resolves. The app hands Paper its
 // own SVG icons, so no icon font or glyph map enters the bundle even if a package brings one along.
@@ -22,6 +20,9 @@ config.resolver.resolveRequest = (baglam, ad, platform) => {
       platform,
     );
   }
+  // expo-sqlite asks for its development tools client only in a development build; an exported build
+  // would carry the 14 KB client unused.
+  if (ad === 'expo/devtools' && process.env.NODE_ENV === 'production') return { type: 'empty' };
   return (eskiCozucu ?? baglam.resolveRequest)(baglam, ad, platform);
 };
 // The web build fetches the content database gzip-compressed and unpacks it itself.
