@@ -148,12 +148,12 @@ describe('ders tabloları ve şekilleri', () => {
         if (!img) return { src: '', genislik: 0, dogal: 0 };
         await img.decode().catch(() => undefined);
         return {
-          src: img.src.slice(0, 22),
+          src: img.src.slice(0, 23),
           genislik: img.getBoundingClientRect().width,
           dogal: img.naturalWidth,
         };
       });
-      assert.equal(yuklendi.src, 'data:image/png;base64,');
+      assert.equal(yuklendi.src, 'data:image/webp;base64,');
       assert.equal(yuklendi.dogal, 720);
       const b = await resim.boundingBox();
       assert.ok(b && Math.abs(b.width - (412 - 24)) < 1, `fits the width: ${b?.width}`);
@@ -164,7 +164,7 @@ describe('ders tabloları ve şekilleri', () => {
       await geriDon(sayfa);
     }
     assert.deepEqual(
-      oturum.sunucu.istekler.slice(istekler).filter((y) => /\.(png|svg|jpe?g)$/.test(y)),
+      oturum.sunucu.istekler.slice(istekler).filter((y) => /\.(png|webp|svg|jpe?g)$/.test(y)),
       [],
       'no picture is fetched',
     );

@@ -10,8 +10,8 @@ export type Satir = Readonly<Record<string, SatirDegeri>>;
 
 /** An open SQLite connection. Its operations run one after another, in the order issued. */
 export interface Baglanti {
-  /** Runs a statement with at most one bound integer and yields every row. */
-  hepsi(sql: string, arg?: number): Promise<Satir[]>;
+  /** Runs a statement with its bound integers, one per `?`, and yields every row. */
+  hepsi(sql: string, ...args: number[]): Promise<Satir[]>;
   /** The file's user_version (0 when it reads as no integer). Remembered until this connection writes. */
   surum(): Promise<number>;
   /** Runs a statement that yields no rows, e.g. "PRAGMA user_version = 9". */

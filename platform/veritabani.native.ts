@@ -16,8 +16,8 @@ function ayir(yol: string): { dizin: string; ad: string } {
 class AndroidBaglantisi implements HamBaglanti {
   constructor(private readonly vt: SQLite.SQLiteDatabase) {}
 
-  hepsi(sql: string, arg?: number): Promise<Satir[]> {
-    return arg === undefined ? this.vt.getAllAsync<Satir>(sql) : this.vt.getAllAsync<Satir>(sql, arg);
+  hepsi(sql: string, ...args: number[]): Promise<Satir[]> {
+    return this.vt.getAllAsync<Satir>(sql, args);
   }
 
   calistir(sql: string): Promise<void> {

@@ -35,13 +35,13 @@ class NodeBaglantisi implements HamBaglanti {
 
   constructor(private readonly vt: Database.Database) {}
 
-  hepsi(sql: string, arg?: number): Satir[] {
+  hepsi(sql: string, ...args: number[]): Satir[] {
     let st = this.hazirlananlar.get(sql);
     if (!st) {
       st = this.vt.prepare(sql);
       this.hazirlananlar.set(sql, st);
     }
-    return (arg === undefined ? st.all() : st.all(arg)) as Satir[];
+    return st.all(...args) as Satir[];
   }
 
   calistir(sql: string): void {

@@ -70,8 +70,8 @@ class WebBaglantisi implements HamBaglanti {
     private readonly yol: string,
   ) {}
 
-  hepsi(sql: string, arg?: number): Promise<Satir[]> {
-    return arg === undefined ? this.vt.getAllAsync<Satir>(sql) : this.vt.getAllAsync<Satir>(sql, arg);
+  hepsi(sql: string, ...args: number[]): Promise<Satir[]> {
+    return this.vt.getAllAsync<Satir>(sql, args);
   }
 
   async calistir(sql: string): Promise<void> {

@@ -4,7 +4,7 @@ import type { Baglanti, Satir, VeritabaniPlatformu } from './types';
 
 /** A connection as the platform's SQLite library gives it; no ordering promised. */
 export interface HamBaglanti {
-  hepsi(sql: string, arg?: number): Promise<Satir[]> | Satir[];
+  hepsi(sql: string, ...args: number[]): Promise<Satir[]> | Satir[];
   calistir(sql: string): Promise<void> | void;
   kapat(): Promise<void> | void;
 }
@@ -41,8 +41,8 @@ class SiraliBaglanti implements Baglanti {
     return sonuc;
   }
 
-  hepsi(sql: string, arg?: number): Promise<Satir[]> {
-    return this.sirala(() => this.ham.hepsi(sql, arg));
+  hepsi(sql: string, ...args: number[]): Promise<Satir[]> {
+    return this.sirala(() => this.ham.hepsi(sql, ...args));
   }
 
   surum(): Promise<number> {

@@ -8,7 +8,7 @@ import { yukleniyorGoster } from '../bilesenler/yukleniyor';
 import type { Tema } from '../temalar/temalar';
 import { useSayfaDinleyiciDinlemeden, useTema } from '../yardimci_siniflar/durum_baglami';
 import { kayitAnahtari } from '../yardimci_siniflar/liste_anahtari';
-import { pngBoyutu, resimKaynagi, resminBoyutunuAl } from '../yardimci_siniflar/resim_yardimcisi';
+import { resimBoyutu, resimKaynagi, resminBoyutunuAl } from '../yardimci_siniflar/resim_yardimcisi';
 import { ISARET_KATEGORI_ADLARI } from '../yardimci_siniflar/isaret_kategorileri';
 import { useSorgu } from '../yardimci_siniflar/sorgu_kancasi';
 import type { TrafikIsaretleriKagetoriModel } from '../yardimci_siniflar/trafik_isaretleri_kategorileri_model';
@@ -171,7 +171,7 @@ const oranlar = new WeakMap<Uint8Array, number>();
 function resimOrani(baytlar: Uint8Array): number | undefined {
   let oran = oranlar.get(baytlar);
   if (oran === undefined) {
-    const boyut = pngBoyutu(baytlar);
+    const boyut = resimBoyutu(baytlar);
     if (boyut && boyut.yukseklik > 0) {
       oran = boyut.genislik / boyut.yukseklik;
       oranlar.set(baytlar, oran);
@@ -180,7 +180,7 @@ function resimOrani(baytlar: Uint8Array): number | undefined {
   return oran;
 }
 
-/** The picture, 100 tall and as wide as its proportions ask; PNGs are sized from their header. */
+/** The picture, 100 tall and as wide as its proportions ask; PNG and WebP are sized from their header. */
 function IsaretResmi({ baytlar, testID }: { baytlar: Uint8Array; testID: string }) {
   const [oran, setOran] = useState(() => resimOrani(baytlar));
   useEffect(() => {

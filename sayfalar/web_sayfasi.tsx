@@ -35,6 +35,7 @@ import {
   type Parca,
 } from '../yardimci_siniflar/ders_tablosu';
 import { useTema } from '../yardimci_siniflar/durum_baglami';
+import { veriUrisiBoyutu } from '../yardimci_siniflar/resim_verisi';
 
 /** Element styles: headings h1-h5 in the primary colour; tables, figures and links as the page draws them. */
 export function etiketStilleri(tema: Tema): MixedStyleRecord {
@@ -162,33 +163,14 @@ const TabloCizici: CustomBlockRenderer = (props) => {
 
 // --- pictures and links ---
 
-const PNG_VERISI = /^data:image\/png;base64,([A-Za-z0-9+/]+={0,2})$/;
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** The pixel size in a PNG data URI's header, or null when src is anything else. */
-export function pngBoyutu(src: unknown): { genislik: number; yukseklik: number } | null {
-  const m = typeof src === 'string' ? PNG_VERISI.exec(src) : null;
-  if (!m || m[1].length < 32) return null;
-  const baytlar: number[] = [];
-  for (let i = 0; i < 32; i += 4) {
-    const n = [0, 1, 2, 3].reduce((t, k) => (t << 6) | BASE64.indexOf(m[1][i + k]), 0);
-    baytlar.push((n >> 16) & 255, (n >> 8) & 255, n & 255);
-  }
-  const imza = [137, 80, 78, 71, 13, 10, 26, 10];
-  if (imza.some((b, i) => baytlar[i] !== b) || String.fromCharCode(...baytlar.slice(12, 16)) !== 'IHDR')
-    return null;
-  const oku = (k: number) =>
-    ((baytlar[k] << 24) | (baytlar[k + 1] << 16) | (baytlar[k + 2] << 8) | baytlar[k + 3]) >>> 0;
-  const genislik = oku(16);
-  const yukseklik = oku(20);
-  return genislik > 0 && yukseklik > 0 ? { genislik, yukseklik } : null;
-}
-
-/** Only pictures carried in the lesson itself are drawn: a PNG data URI, fitted to the width. */
+/**
+ * Only pictures carried in the lesson itself are drawn: a PNG or WebP data URI whose bytes say so,
+ * fitted to the width.
+ */
 const ResimCizici: CustomBlockRenderer = ({ tnode }) => {
   const genislik = useContentWidth();
   const src = tnode.attributes.src;
-  const boyut = pngBoyutu(src);
+  const boyut = veriUrisiBoyutu(src);
   if (!boyut) return null;
   return (
     <Image

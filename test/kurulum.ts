@@ -52,12 +52,12 @@ jest.mock('expo-constants', () => {
 });
 
 // Android's image loader, which measures a picture before it is drawn: here it reads the size from a
-// PNG's header and fails for anything else, as the device does for bytes that do not decode.
+// PNG's or WebP's header and fails for anything else, as the device does for bytes that do not decode.
 jest.mock('react-native/src/private/specs_DEPRECATED/modules/NativeImageLoaderAndroid', () => {
-  const { pngBoyutu } = require('../yardimci_siniflar/resim_yardimcisi');
+  const { resimBoyutu } = require('../yardimci_siniflar/resim_verisi');
   const boyut = (uri: string) => {
     const baytlar = new Uint8Array(Buffer.from(uri.slice(uri.indexOf(',') + 1), 'base64'));
-    const b = pngBoyutu(baytlar);
+    const b = resimBoyutu(baytlar);
     return b
       ? Promise.resolve({ width: b.genislik, height: b.yukseklik })
       : Promise.reject(new Error('Çözülemedi'));

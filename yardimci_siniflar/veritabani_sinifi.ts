@@ -10,6 +10,7 @@ import { HizSinirlariModel } from './hiz_sinirlari_model';
 import { ICERIK_SURUMU } from './icerik_surumu';
 import { KonuBasliklariModel } from './konu_basliklari_model';
 import { PlakaKodlariModel } from './plaka_kodlari_model';
+import { DERS_RESMI_ONEKI, veriUrisi } from './resim_verisi';
 import { SorularModel } from './sorular_model';
 import { SORU_HAVUZU_BOYUTU } from './soru_havuzu';
 import { SurucuBelgeleriModel } from './surucu_belgeleri_model';
@@ -23,6 +24,9 @@ export { SORU_HAVUZU_BOYUTU };
 const RASTGELE_SORU_SAYISI = 20;
 
 type Kurucu<T> = { fromJson(satir: SatirHaritasi): T };
+
+// src="resim:<id>" in a lesson's text: a figure of the pictures table.
+const DERS_RESMI = new RegExp(`(\\ssrc\\s*=\\s*)(["'])${DERS_RESMI_ONEKI}(\\d+)\\2`, 'g');
 
 // Table names and selections are fixed texts of this file; values only ever go in as the bound `?`.
 function sorgu(tablo: string, secim?: string): string {
@@ -188,7 +192,7 @@ export class Veritabani {
 
   private async liste<T>(kurucu: Kurucu<T>, tablo: string, secim?: string, arg?: number): Promise<T[]> {
     const vt = await Veritabani.getDBConnector();
-    const satirlar = await vt.hepsi(sorgu(tablo, secim), arg);
+    const satirlar = await vt.hepsi(sorgu(tablo, secim), ...(arg === undefined ? [] : [arg]));
     const sonuc: T[] = [];
     for (const satir of satirlar) sonuc.push(kurucu.fromJson(satir));
     return sonuc;
@@ -237,7 +241,29 @@ export class Veritabani {
     if (!satir) throw new Error(`Konu bulunamadı: ${id}`);
     const metin = KonuBasliklariModel.fromJson(satir).metin;
     if (metin === null) throw new Error(`Konunun metni yok: ${id}`);
-    return metin;
+    return Veritabani.resimleriKoy(vt, metin);
+  }
+
+  /**
+   * The lesson's figures, stored once in the pictures table, put in as data URIs; a number that
+   * finds no picture leaves an empty src, which the page does not draw.
+   */
+  private static async resimleriKoy(vt: Baglanti, metin: string): Promise<string> {
+    const idler = [...new Set([...metin.matchAll(DERS_RESMI)].map((m) => Number(m[3])))].filter(
+      Number.isSafeInteger,
+    );
+    if (!idler.length) return metin;
+    const satirlar = await vt.hepsi(
+      `SELECT id, veri FROM resimlertablosu WHERE id IN (${idler.map(() => '?').join(', ')})`,
+      ...idler,
+    );
+    const uriler = new Map<number, string>();
+    for (const { id, veri } of satirlar)
+      if (veri instanceof Uint8Array && veri.length) uriler.set(Number(id), veriUrisi(veri));
+    return metin.replace(
+      DERS_RESMI,
+      (_t, on: string, tirnak: string, no: string) => `${on}${tirnak}${uriler.get(Number(no)) ?? ''}${tirnak}`,
+    );
   }
 
   gostergePaneliniAl(): Promise<GostergePaneliModel[]> {

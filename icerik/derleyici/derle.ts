@@ -18,7 +18,7 @@ import { ISARET_KATEGORI_ADLARI } from '../../yardimci_siniflar/isaret_kategoril
 import { dersHtmlCoz } from './ders_html';
 import { tabloDenetle } from './ders_tablolari';
 import { kaynakOku, KaynakHatasi, yamlCoz } from './kaynak';
-import { SEKIL_GENISLIGI, sekilleriSikistir, sekilVerisi } from './sekil';
+import { SEKIL_GENISLIGI, SekilliMetin } from './sekil';
 import { olculeriYaz, OLCU_NITELIGI } from '../../yardimci_siniflar/ders_tablosu';
 import {
   dizinListesi,
@@ -134,7 +134,7 @@ class Derleyici {
   private readonly svgKaynaklari = new Map<string, string | null>();
   private readonly isaretSvgleri = new Map<string, string | null>();
   private readonly resimler = new Map<string, Uint8Array | null>();
-  private readonly sekiller = new Map<string, string | null>();
+  private readonly sekiller = new Map<string, Uint8Array | null>();
 
   constructor(kok: string) {
     this.rapor = new Rapor(kok);
@@ -511,7 +511,7 @@ class Derleyici {
     }
   }
 
-  private dersOku(dosya: string, yer: Yer): { baslik: string; metin: string } | null {
+  private dersOku(dosya: string, yer: Yer): { baslik: string; metin: SekilliMetin } | null {
     const okunan = this.rapor.metinOku(dosya, yer);
     if (okunan === null) return null;
     const icerik = okunan.replace(/\r\n/g, '\n');
@@ -541,8 +541,8 @@ class Derleyici {
     const ilkSatir = icerik.slice(0, onceki).split('\n').length;
     const cozum = dersHtmlCoz(metin, ilkSatir);
     const sorunlar = [...cozum.sorunlar];
-    // What the stored text gets on top of the source: each table's column widths, each picture's data.
-    const ekler: { bas: number; son: number; metin: string }[] = [];
+    // What the stored text gets on top of the source: each table's column widths, each figure's picture.
+    const ekler: { bas: number; son: number; metin: string | Uint8Array }[] = [];
     let resimHatasi = false;
     if (!sorunlar.length) {
       for (const t of cozum.tablolar) {
@@ -563,20 +563,24 @@ class Derleyici {
     }
     for (const s of sorunlar) this.rapor.hata({ ...yer, alan: 'metin' }, s);
     if (sorunlar.length || resimHatasi) return null;
-    let sonuc = metin;
-    for (const e of ekler.sort((a, b) => b.bas - a.bas))
-      sonuc = sonuc.slice(0, e.bas) + e.metin + sonuc.slice(e.son);
-    return { baslik, metin: sonuc };
+    const parcalar: (string | Uint8Array)[] = [];
+    let i = 0;
+    for (const e of ekler.sort((a, b) => a.bas - b.bas)) {
+      parcalar.push(metin.slice(i, e.bas), e.metin);
+      i = e.son;
+    }
+    parcalar.push(metin.slice(i));
+    return { baslik, metin: new SekilliMetin(parcalar) };
   }
 
   /** A lesson figure's picture, drawn once however many lessons show it. */
-  private sekil(ad: string, yer: Yer, satir: number): string | null {
+  private sekil(ad: string, yer: Yer, satir: number): Uint8Array | null {
     if (!this.sekiller.has(ad)) {
       const dosya = this.dosya('dersler', SEKIL_DIZINI, `${ad}.svg`);
       const png = this.svgCiz(dosya, { ...yer, alan: `metin: satır ${satir}` }, (svg) =>
         sahnePngsi(svg, SEKIL_GENISLIGI),
       );
-      this.sekiller.set(ad, png ? sekilVerisi(png) : null);
+      this.sekiller.set(ad, png);
     }
     return this.sekiller.get(ad) ?? null;
   }
@@ -939,13 +943,20 @@ export const sikistirilmisAdi = (cikti: string) => cikti + '.gz';
 // gzip leaves the time field at 0 and the level is fixed, so equal databases give equal files.
 const gzipYap = (veri: Buffer) => gzipSync(veri, { level: zlibSabitleri.Z_BEST_COMPRESSION });
 
+/** The database's page size: smaller pages waste less of the last page of each picture. */
+export const SAYFA_BOYUTU = 2048;
+
+const ozetAl = (veri: Uint8Array) => createHash('sha256').update(veri).digest('hex');
+
 /**
  * Writes the tables into a fresh file beside the target, and its gzip copy beside that; `kayit`
- * runs before the moves into place.
+ * runs before the moves into place. `resimler` is the pictures table, numbered from 1; a picture
+ * column's bytes are stored as the number of the equal picture there.
  */
 function veritabaniYaz(
   cikti: string,
   veriler: Record<TabloAdi, Satir[]>,
+  resimler: readonly Uint8Array[],
   surum: number,
   kayit: () => void,
 ): void {
@@ -961,19 +972,19 @@ function veritabaniYaz(
     try {
       // A file that is thrown away on any failure needs no journal.
       vt.pragma('journal_mode = OFF');
+      // Before the first table: an empty file takes the page size it is given.
+      vt.pragma(`page_size = ${SAYFA_BOYUTU}`);
       vt.transaction(() => {
         vt.exec(`CREATE TABLE ${RESIM_TABLOSU} (id INTEGER PRIMARY KEY, veri BLOB NOT NULL)`);
         const resimEkle = vt.prepare(`INSERT INTO ${RESIM_TABLOSU} (id, veri) VALUES (?, ?)`);
-        // Numbered in the order first met, so equal content gives an equal file.
         const resimNolari = new Map<string, bigint>();
+        resimler.forEach((veri, i) => {
+          resimNolari.set(ozetAl(veri), BigInt(i + 1));
+          resimEkle.run(BigInt(i + 1), veri);
+        });
         const resimNo = (veri: Uint8Array) => {
-          const anahtar = createHash('sha256').update(veri).digest('hex');
-          let no = resimNolari.get(anahtar);
-          if (no === undefined) {
-            no = BigInt(resimNolari.size + 1);
-            resimNolari.set(anahtar, no);
-            resimEkle.run(no, veri);
-          }
+          const no = resimNolari.get(ozetAl(veri));
+          if (no === undefined) throw new Error('resim tablosunda olmayan resim');
           return no;
         };
         for (const tablo of tabloAdlari) {
@@ -1018,29 +1029,58 @@ function veritabaniYaz(
   }
 }
 
-/** Every picture re-encoded once; equal pictures share one encoding. */
+/** Every picture, lesson figures too, re-encoded once; equal pictures share one encoding. */
 async function resimleriSikistir(veriler: Record<TabloAdi, Satir[]>): Promise<void> {
   const onbellek = new Map<string, Promise<Uint8Array>>();
+  const kodla = (v: Uint8Array) => {
+    const anahtar = ozetAl(v);
+    let is = onbellek.get(anahtar);
+    if (!is) {
+      is = sikistir(v);
+      onbellek.set(anahtar, is);
+    }
+    return is;
+  };
   const isler: Promise<void>[] = [];
   for (const tablo of tabloAdlari) {
     for (const satir of veriler[tablo]) {
       for (const [ad, v] of Object.entries(satir)) {
-        if (!(v instanceof Uint8Array)) continue;
-        const anahtar = createHash('sha256').update(v).digest('hex');
-        let is = onbellek.get(anahtar);
-        if (!is) {
-          is = sikistir(v);
-          onbellek.set(anahtar, is);
-        }
-        isler.push(is.then((yeni) => void (satir[ad] = yeni)));
+        if (v instanceof Uint8Array) isler.push(kodla(v).then((yeni) => void (satir[ad] = yeni)));
+        else if (v instanceof SekilliMetin)
+          isler.push(v.donustur(kodla).then((yeni) => void (satir[ad] = yeni)));
       }
     }
   }
-  const sekiller = new Map<string, Promise<string>>();
-  for (const satir of veriler.konulartablosu)
-    if (typeof satir.metin === 'string')
-      isler.push(sekilleriSikistir(satir.metin, sekiller).then((m) => void (satir.metin = m)));
   await Promise.all(isler);
+}
+
+/**
+ * The pictures table: every distinct picture once, numbered in the order first met, so equal
+ * content gives an equal file. Lesson texts get their figures' numbers here.
+ */
+function resimleriNumarala(veriler: Record<TabloAdi, Satir[]>): Uint8Array[] {
+  const resimler: Uint8Array[] = [];
+  const nolar = new Map<string, number>();
+  const numara = (veri: Uint8Array) => {
+    const anahtar = ozetAl(veri);
+    let no = nolar.get(anahtar);
+    if (no === undefined) {
+      resimler.push(veri);
+      no = resimler.length;
+      nolar.set(anahtar, no);
+    }
+    return no;
+  };
+  for (const tablo of tabloAdlari) {
+    for (const satir of veriler[tablo]) {
+      for (const ad of sutunlar(tablo)) {
+        const v = satir[ad];
+        if (v instanceof Uint8Array) numara(v);
+        else if (v instanceof SekilliMetin) satir[ad] = v.metin(numara);
+      }
+    }
+  }
+  return resimler;
 }
 
 export async function derle({
@@ -1061,9 +1101,10 @@ export async function derle({
   const engeller = taslak ? rapor.hatalar : [...rapor.hatalar, ...rapor.eksikler];
   if (engeller.length) throw new DerlemeHatasi(engeller);
   await resimleriSikistir(veriler);
-  const karar = surumSec(kayitlar, icerikOzeti(veriler), { taslak, yeniSurum });
+  const resimler = resimleriNumarala(veriler);
+  const karar = surumSec(kayitlar, icerikOzeti(veriler, resimler), { taslak, yeniSurum });
   if ('hata' in karar) throw new DerlemeHatasi([karar.hata]);
-  veritabaniYaz(cikti, veriler, karar.surum, () => {
+  veritabaniYaz(cikti, veriler, resimler, karar.surum, () => {
     if (karar.yeniKayitlar) surumleriYaz(kayitDosyasi, karar.yeniKayitlar);
   });
   return {

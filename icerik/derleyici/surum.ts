@@ -19,9 +19,13 @@ const YENI_SURUM_KOMUTU = 'npm run icerik -- --yeni-surum';
 
 /**
  * SHA-256 of the table contents: every table, row and column in their fixed order, each value with
- * its kind and length. Not the file's bytes, which SQLite may lay out differently for equal content.
+ * its kind and length, then the pictures table. Not the file's bytes, which SQLite may lay out
+ * differently for equal content.
  */
-export function icerikOzeti(veriler: Record<TabloAdi, readonly Record<string, unknown>[]>): string {
+export function icerikOzeti(
+  veriler: Record<TabloAdi, readonly Record<string, unknown>[]>,
+  resimler: readonly Uint8Array[] = [],
+): string {
   const ozet = crypto.createHash('sha256');
   const yaz = (tur: string, veri: Uint8Array) => {
     ozet.update(`${tur}${veri.length}:`);
@@ -42,6 +46,8 @@ export function icerikOzeti(veriler: Record<TabloAdi, readonly Record<string, un
       }
     }
   }
+  // The pictures table, which the lesson texts point into by number.
+  for (const r of resimler) yaz('P', r);
   return 'sha256:' + ozet.digest('hex');
 }
 

@@ -1,4 +1,4 @@
-// SVG drawings to the PNG pictures stored in the database. Only the two Montserrat files are
+// SVG drawings to the pictures stored in the database. Only the two Montserrat files are
 // loaded, never system fonts, so a picture renders the same on every machine.
 import { Resvg, type ResvgRenderOptions } from '@resvg/resvg-js';
 import path from 'node:path';
@@ -152,12 +152,13 @@ sharp.simd(false);
 sharp.cache(false);
 
 /**
- * A rendered picture re-encoded as a palette PNG (every platform decodes it), about a third of
- * the size; the smaller of the two is kept. The same input gives the same bytes on every run.
+ * A rendered picture as it is stored: quantised to a palette PNG (about a third of the size, and
+ * a small palette keeps the next step small), then that palette image as a lossless WebP, which
+ * Android and the browsers decode. The same input gives the same bytes on every run.
  */
 export async function sikistir(png: Uint8Array): Promise<Uint8Array> {
   const palet = await sharp(png)
     .png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 })
     .toBuffer();
-  return palet.length < png.length ? new Uint8Array(palet) : png;
+  return new Uint8Array(await sharp(palet).webp({ lossless: true, effort: 6 }).toBuffer());
 }

@@ -1,6 +1,7 @@
 import { Resvg } from '@resvg/resvg-js';
 import fs from 'node:fs';
 import path from 'node:path';
+import sharp from 'sharp';
 import { Dimensions, Image, Linking, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { nodeVeritabaniAyarla } from '../../platform/veritabani';
@@ -9,13 +10,15 @@ import { SAYFA_BOSLUGU } from '../../yardimci_siniflar/ders_tablosu';
 import { geciciDizin, icerikVtYap } from '../yardimcilar/vt_fiksturu';
 import { fireEvent, sayfaDinleyiciOlustur, sayfayiCiz, screen, ustGorunum, within } from '../yardimci';
 
-// A real PNG twice as wide as it is high, as the compiler stores a figure.
+// A real PNG twice as wide as it is high, and a lossless WebP three times as wide, as the compiler
+// stores a figure.
 const png = new Resvg(
   '<svg xmlns="http://www.w3.org/2000/svg" width="40" height="20"><rect width="40" height="20"/></svg>',
 )
   .render()
   .asPng();
 const PNG_URI = `data:image/png;base64,${Buffer.from(png).toString('base64')}`;
+let WEBP_URI: string;
 
 const ISIKLAR =
   '<table data-sutunlar="50:60 100:250 60:90"><thead><tr><th>Yer</th><th>Işık</th><th>Renk</th></tr></thead><tbody>' +
@@ -23,20 +26,24 @@ const ISIKLAR =
   '<tr><td>Sinyal lambaları</td><td>Sarı</td></tr>' +
   '<tr><td>Yanlarda</td><td colspan="2">Yan sinyal</td></tr></tbody></table>';
 
-const KOTU =
+const kotu = () =>
   '<p>Bak <a href="javascript:alert(1)">buraya</a> ve <a href="https://ornek.invalid/">oraya</a>.</p>' +
   '<figure><img src="https://ornek.invalid/x.png"/><figcaption>Uzak</figcaption></figure>' +
   '<p><img src="file:///etc/x.png"> <img src="data:image/svg+xml;base64,PHN2Zz48L3N2Zz4="> ' +
-  '<img src="data:image/png;base64,bm90IGEgcG5nIGF0IGFsbCwganVzdCB0ZXh0IQ=="></p>' +
-  `<figure><img src="${PNG_URI}"/><figcaption>Kendi resmi</figcaption></figure>`;
+  '<img src="data:image/png;base64,bm90IGEgcG5nIGF0IGFsbCwganVzdCB0ZXh0IQ=="> ' +
+  `<img src="${WEBP_URI.replace('webp', 'png')}"> <img src="resim:1"></p>` +
+  `<figure><img src="${PNG_URI}"/><figcaption>Kendi resmi</figcaption></figure>` +
+  `<figure><img src="${WEBP_URI}"/><figcaption>WebP resmi</figcaption></figure>`;
 
 let dizin: string;
 beforeEach(async () => {
+  const webp = await sharp(png).resize(60, 20, { fit: 'fill' }).webp({ lossless: true }).toBuffer();
+  WEBP_URI = `data:image/webp;base64,${webp.toString('base64')}`;
   dizin = geciciDizin();
   const varlik = icerikVtYap(path.join(dizin, 'varlik.db'), {
     konulartablosu: [
       { id: 1, hangikonu: 2, baslik: 'Işıklar', metin: ISIKLAR },
-      { id: 2, hangikonu: 2, baslik: 'Kötü', metin: KOTU },
+      { id: 2, hangikonu: 2, baslik: 'Kötü', metin: kotu() },
     ],
   });
   await nodeVeritabaniAyarla({ dizin: path.join(dizin, 'destek'), varlik });
@@ -68,17 +75,19 @@ describe('lesson tables', () => {
 });
 
 describe('what a lesson text cannot do', () => {
-  it('draws only its own PNG pictures, fitted to the width, and fetches nothing', async () => {
+  it('draws only its own PNG and WebP pictures, fitted to the width, and fetches nothing', async () => {
     const getir = jest.spyOn(globalThis, 'fetch');
     const boyut = jest.spyOn(Image, 'getSize');
     const onYukle = jest.spyOn(Image, 'prefetch');
     await sayfayiCiz(<WebSayfasiGorunumu id={2} />, sayfaDinleyiciOlustur(2, 2));
     expect(await screen.findByText('Kendi resmi')).toBeOnTheScreen();
     const resimler = screen.getAllByTestId('ders-resmi');
-    expect(resimler.map((r) => r.props.source?.uri ?? r.props.src)).toEqual([PNG_URI]);
-    const stil = StyleSheet.flatten(resimler[0].props.style);
+    expect(resimler.map((r) => r.props.source?.uri ?? r.props.src)).toEqual([PNG_URI, WEBP_URI]);
     const alan = Dimensions.get('window').width - 2 * SAYFA_BOSLUGU;
-    expect([stil.width, stil.height]).toEqual([alan, alan / 2]);
+    expect(resimler.map((r) => StyleSheet.flatten(r.props.style)).map((s) => [s.width, s.height])).toEqual([
+      [alan, alan / 2],
+      [alan, alan / 3],
+    ]);
     expect(screen.getByText('Uzak')).toBeOnTheScreen();
     for (const s of [getir, boyut, onYukle]) expect(s).not.toHaveBeenCalled();
   });

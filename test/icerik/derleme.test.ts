@@ -3,14 +3,20 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { gunzipSync } from 'node:zlib';
 
+import Database from 'better-sqlite3';
+
 import { derle } from '../../icerik/derleyici/derle';
 import { nodeVeritabaniAyarla } from '../../platform/veritabani';
+import { resimBoyutu } from '../../yardimci_siniflar/resim_verisi';
 import { Veritabani } from '../../yardimci_siniflar/veritabani_sinifi';
 import { agaciYaz, ders, kare, kucukAgac } from '../yardimcilar/icerik_fiksturu';
 import { geciciDizin, surumuOku } from '../yardimcilar/vt_fiksturu';
 
-const PNG = [0x89, 0x50, 0x4e, 0x47];
-const pngMi = (b: Uint8Array | null) => !!b && PNG.every((v, i) => b[i] === v);
+// Every stored picture is a lossless WebP.
+const webpMi = (b: Uint8Array | null) =>
+  !!b &&
+  Buffer.from(b).toString('latin1', 0, 4) === 'RIFF' &&
+  Buffer.from(b).toString('latin1', 8, 16) === 'WEBPVP8L';
 
 let dizin: string;
 beforeEach(() => {
@@ -50,8 +56,8 @@ it('writes tables the app reads through its queries', async () => {
     [14, 'c'],
     [15, 'd'],
   ]);
-  expect(deneme.map((s) => pngMi(s.resim))).toEqual([false, true, true, true]);
-  expect(pngMi(deneme[3].resima)).toBe(true);
+  expect(deneme.map((s) => webpMi(s.resim))).toEqual([false, true, true, true]);
+  expect(webpMi(deneme[3].resima)).toBe(true);
   expect(deneme[3].a).toBe('');
   expect((await vt.denemeSinavlariniGetir()).map((d) => d.denemebaslik)).toEqual(['1. Deneme Sınavı']);
 
@@ -80,31 +86,57 @@ it('writes tables the app reads through its queries', async () => {
   expect((await vt.trafikIsaretleriKategorileriniAl()).map((k) => k.id)).toEqual([1, 2, 3, 4, 5, 6]);
   const isaretler = await vt.trafikIsaretleriniAl(1);
   expect(isaretler.map((i) => i.id)).toEqual([1]);
-  expect(pngMi(isaretler[0].simge)).toBe(true);
+  expect(webpMi(isaretler[0].simge)).toBe(true);
 });
 
-it('stores a lesson figure as a 720 px PNG in the text, and each table with its column widths', async () => {
+it('stores a lesson figure once in the pictures table, points at it from the text, and puts it back on reading', async () => {
   const a = kucukAgac();
   const govde =
     '<p>Önce</p>\n<figure><img src="cizgi"/><figcaption>Kesik çizgi</figcaption></figure>\n' +
     '<table><tr><th colspan="2">Başlık</th></tr><tr><td>Kısa<br/>satır</td><td>Daha uzun bir metin</td></tr></table>\n<p>Sonra</p>';
   a['icerik/dersler/1/01_temel.html'] = ders('Temel', govde);
+  // A second lesson shows the same figure.
+  a['icerik/dersler/10/01_surus.html'] = ders(
+    'Sürüş',
+    '<figure><img src="cizgi"/><figcaption>Yine</figcaption></figure>',
+  );
   a['icerik/dersler/sekiller/cizgi.svg'] = kare('#fff', '0 0 20 10');
   const varlik = path.join(dizin, 'yolatay.db');
   await derle({ kok: agaciYaz(path.join(dizin, 'kok'), a), cikti: varlik, taslak: true });
+
+  const db = new Database(varlik, { readonly: true });
+  const [bir, iki] = db.prepare('SELECT metin FROM konulartablosu ORDER BY id').all() as { metin: string }[];
+  const resimSayisi = (db.prepare('SELECT count(*) AS n FROM resimlertablosu').get() as { n: number }).n;
+  const no = Number(/<figure><img src="resim:(\d+)"\/>/.exec(bir.metin)?.[1]);
+  const sekil = (db.prepare('SELECT veri FROM resimlertablosu WHERE id = ?').get(no) as { veri: Buffer })
+    .veri;
+  expect(db.pragma('page_size', { simple: true })).toBe(2048);
+  db.close();
+  expect(iki.metin).toContain(`<img src="resim:${no}"/>`);
+  expect(bir.metin).not.toContain('data:');
+  expect(webpMi(sekil)).toBe(true);
+  expect(resimBoyutu(sekil)).toEqual({ genislik: 720, yukseklik: 360 });
+  // Stored once: one more picture than the same tree without the figure has.
+  const b = kucukAgac();
+  await derle({
+    kok: agaciYaz(path.join(dizin, 'kok2'), b),
+    cikti: path.join(dizin, 'sekilsiz.db'),
+    taslak: true,
+  });
+  const sekilsiz = new Database(path.join(dizin, 'sekilsiz.db'), { readonly: true });
+  expect(resimSayisi).toBe(
+    (sekilsiz.prepare('SELECT count(*) AS n FROM resimlertablosu').get() as { n: number }).n + 1,
+  );
+  sekilsiz.close();
+
   await nodeVeritabaniAyarla({ dizin: path.join(dizin, 'destek'), varlik });
   const metin = await new Veritabani().webKonusuAl(1);
-
-  const m = /<img src="data:image\/png;base64,([A-Za-z0-9+/=]+)"\/>/.exec(metin);
-  expect(m).not.toBeNull();
-  const png = Buffer.from(m![1], 'base64');
-  expect(pngMi(png)).toBe(true);
-  expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([720, 360]);
-  const olculer = /<table data-sutunlar="(\d+:\d+) (\d+:\d+)">/.exec(metin);
-  expect(olculer).not.toBeNull();
+  const m = /<img src="data:image\/webp;base64,([A-Za-z0-9+/=]+)"\/>/.exec(metin);
+  expect(Buffer.from(m![1], 'base64').equals(sekil)).toBe(true);
+  expect(/<table data-sutunlar="(\d+:\d+) (\d+:\d+)">/.test(metin)).toBe(true);
   // Everything else is the source as written.
   expect(metin.replace(m![1], '').replace(/ data-sutunlar="[^"]*"/, '')).toBe(
-    govde.replace('src="cizgi"', 'src="data:image/png;base64,"'),
+    govde.replace('src="cizgi"', 'src="data:image/webp;base64,"'),
   );
 });
 

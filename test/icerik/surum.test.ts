@@ -7,7 +7,7 @@ import { icerikOzeti, type SurumKaydi } from '../../icerik/derleyici/surum';
 import { tabloAdlari, type TabloAdi } from '../../icerik/derleyici/tablolar';
 import surumler from '../../icerik/surumler.json';
 import { ICERIK_SURUMU } from '../../yardimci_siniflar/veritabani_sinifi';
-import { agaciYaz, tamAgac, yamlDegistir } from '../yardimcilar/icerik_fiksturu';
+import { agaciYaz, ders, kare, tamAgac, yamlDegistir } from '../yardimcilar/icerik_fiksturu';
 import { geciciDizin, surumuOku } from '../yardimcilar/vt_fiksturu';
 
 const KAYIT = 'icerik/surumler.json';
@@ -197,6 +197,21 @@ describe('the content digest', () => {
       v.sorular[3].cevap = v.sorular[3].cevap === 'a' ? 'b' : 'a';
     });
     fs.writeFileSync(path.join(kok, 'icerik/deneme/motor/05.yaml'), a['icerik/deneme/motor/05.yaml']);
+    expect(await hatalar(derle({ kok, cikti }))).toMatch(/içerik değişti/);
+  });
+
+  it("changes when only a lesson figure's drawing changes", async () => {
+    const a = tamAgac();
+    a['icerik/dersler/1/01_konu.html'] = ders(
+      'Konu',
+      '<figure><img src="cizgi"/><figcaption>Çizgi</figcaption></figure>',
+    );
+    a['icerik/dersler/sekiller/cizgi.svg'] = kare('#fff', '0 0 20 10');
+    const kok = agaciYaz(path.join(dizin, 'kok'), a);
+    const cikti = path.join(dizin, 'vt.db');
+    await derle({ kok, cikti, yeniSurum: true });
+    // The text still points at the same picture number; only the picture differs.
+    fs.writeFileSync(path.join(kok, 'icerik/dersler/sekiller/cizgi.svg'), kare('#000', '0 0 20 10'));
     expect(await hatalar(derle({ kok, cikti }))).toMatch(/içerik değişti/);
   });
 });

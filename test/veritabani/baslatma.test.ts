@@ -53,7 +53,7 @@ function ifadeleriIzle(): string[] {
     if (!izlenen.has(vt)) {
       izlenen.add(vt);
       const hepsi = vt.hepsi.bind(vt);
-      vt.hepsi = (sql, arg) => (ifadeler.push(sql), hepsi(sql, arg));
+      vt.hepsi = (sql, ...args) => (ifadeler.push(sql), hepsi(sql, ...args));
     }
     return vt;
   });

@@ -23,10 +23,10 @@ function kur() {
       const vt = dosyalar.get(yol) ?? new Database(':memory:');
       dosyalar.set(yol, vt);
       const b: HamBaglanti = {
-        hepsi: async (sql, arg) => {
+        hepsi: async (sql, ...args) => {
           if (sql === 'PRAGMA user_version') sayac.surumOkuma++;
           const st = vt.prepare(sql);
-          const satirlar = (arg === undefined ? st.all() : st.all(arg)) as Satir[];
+          const satirlar = st.all(...args) as Satir[];
           await bekle();
           return satirlar;
         },

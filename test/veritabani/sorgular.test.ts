@@ -16,7 +16,7 @@ import { TrafikIsaretleriKagetoriModel } from '../../yardimci_siniflar/trafik_is
 import { TrafikIsaretleriModel } from '../../yardimci_siniflar/trafik_isaretleri_model';
 import { farkliSayilarCek, Veritabani } from '../../yardimci_siniflar/veritabani_sinifi';
 import { YillarModel } from '../../yardimci_siniflar/yillar_model';
-import { geciciDizin, icerikVtYap } from '../yardimcilar/vt_fiksturu';
+import { geciciDizin, icerikVtYap, vtYap } from '../yardimcilar/vt_fiksturu';
 
 const aralik = (ilk: number, son: number) => Array.from({ length: son - ilk + 1 }, (_, i) => ilk + i);
 
@@ -276,6 +276,40 @@ describe('webKonusuAl', () => {
     ['the text is NULL', 2, /metni yok/],
   ])('fails when %s', async (_ad, id, hata) => {
     await expect(new Veritabani().webKonusuAl(id)).rejects.toThrow(hata);
+  });
+
+  it("puts each figure's picture in as a data URI of its type, in one statement, and empties an unknown one", async () => {
+    const webp = Buffer.from('RIFF\x10\0\0\0WEBPVP8L', 'latin1');
+    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+    const metin =
+      '<figure><img src="resim:2"/><figcaption>resim:1</figcaption></figure>' +
+      '<p><img src=\'resim:1\'> <img src="resim:2"/> <img src="resim:7"/> ' +
+      '<img src="resim:99999999999999999999"/> <img src="x/resim:1"/></p>';
+    const varlik = vtYap(path.join(dizin, 'sekilli.db'), {
+      konulartablosu: { sutunlar: 'id, hangikonu, baslik, metin', satirlar: [[1, 1, 'Bir', metin]] },
+      resimlertablosu: {
+        sutunlar: 'id INTEGER PRIMARY KEY, veri BLOB',
+        satirlar: [
+          [1, png],
+          [2, webp],
+          [3, webp],
+        ],
+      },
+    });
+    await nodeVeritabaniAyarla({ varlik, dizin: path.join(dizin, 'sekilli') });
+    const ikinci = await Veritabani.getDBConnector();
+    const sorgular = jest.spyOn(ikinci, 'hepsi');
+
+    const sonuc = await new Veritabani().webKonusuAl(1);
+    const w = `data:image/webp;base64,${webp.toString('base64')}`;
+    const p = `data:image/png;base64,${png.toString('base64')}`;
+    expect(sonuc).toBe(
+      `<figure><img src="${w}"/><figcaption>resim:1</figcaption></figure>` +
+        `<p><img src='${p}'> <img src="${w}"/> <img src=""/> <img src=""/> <img src="x/resim:1"/></p>`,
+    );
+    expect(sorgular.mock.calls.filter(([sql]) => String(sql).includes('resimlertablosu'))).toEqual([
+      ['SELECT id, veri FROM resimlertablosu WHERE id IN (?, ?, ?)', 2, 1, 7],
+    ]);
   });
 });
 

@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { sutunlar, tabloAdlari, type TabloAdi } from '../../icerik/derleyici/tablolar';
+import { RESIM_TABLOSU, sutunlar, tabloAdlari, type TabloAdi } from '../../icerik/derleyici/tablolar';
 
 export function geciciDizin(ad = 'yolatay-test-'): string {
   return fs.mkdtempSync(path.join(os.tmpdir(), ad));
@@ -71,6 +71,8 @@ export function icerikVtYap(
       satirlar: (satirlar[tablo] ?? []).map((s) => adlar.map((ad) => s[ad] ?? null)),
     };
   }
+  // As in the shipped file: lesson texts may point into it.
+  tablolar[RESIM_TABLOSU] = { sutunlar: 'id INTEGER PRIMARY KEY, veri BLOB' };
   return vtYap(yol, tablolar, surum);
 }
 
