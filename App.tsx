@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,8 +6,8 @@ import { AcilirMenu } from './bilesenler/acilir_menu';
 import { BaglantiHatasi } from './bilesenler/baglanti_hatasi';
 import { KapaliGorunum } from './bilesenler/kapali_gorunum';
 import { CikisDialogu } from './bilesenler/katmanlar';
-import { MD3LightTheme, PaperProvider } from './bilesenler/paper_saglayici';
-import { PaperSimgesi, Simge, type SimgeAdi } from './bilesenler/simge';
+import { PaperKoku } from './bilesenler/paper_saglayici';
+import { Simge, type SimgeAdi } from './bilesenler/simge';
 import { useFocusEffect, Yigin } from './bilesenler/yigin';
 import {
   dikeyYonuKilitle,
@@ -54,30 +54,13 @@ export function MyApp() {
   useEffect(() => {
     dikeyYonuKilitle();
   }, []);
-  const paperTemasi = useMemo(() => paperTemasiOlustur(tema), [tema]);
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={paperTemasi} settings={PAPER_AYARLARI}>
+      <PaperKoku>
         <Yigin Kabuk={Kabuk} TekSoru={TekSoruSayfasi} arkaPlan={tema.colorScheme.background} />
-      </PaperProvider>
+      </PaperKoku>
     </SafeAreaProvider>
   );
-}
-
-/** Paper draws its own icons with ours, so it never reaches for an icon font. */
-const PAPER_AYARLARI = { icon: PaperSimgesi };
-
-function paperTemasiOlustur(tema: Tema) {
-  return {
-    ...MD3LightTheme,
-    colors: {
-      ...MD3LightTheme.colors,
-      primary: tema.primaryColor,
-      background: tema.colorScheme.background,
-      surface: tema.colorScheme.background,
-      elevation: { ...MD3LightTheme.colors.elevation, level3: tema.colorScheme.background },
-    },
-  };
 }
 
 /** The shell: title bar, the selected top-level page (or the no-connection view) and the banner slot. */

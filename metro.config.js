@@ -1,8 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-// The text faces ship as woff2 on the web.
-config.resolver.assetExts.push('woff2');
 
 // react-native-paper reaches for an icon font package whenever one resolves. The app hands Paper its
 // own SVG icons, so no icon font or glyph map enters the bundle even if a package brings one along.
@@ -20,6 +18,9 @@ config.resolver.resolveRequest = (baglam, ad, platform) => {
       platform,
     );
   }
+  // expo-sqlite asks for its development tools client only in a development build; an exported build
+  // would carry the 14 KB client unused.
+  if (ad === 'expo/devtools' && process.env.NODE_ENV === 'production') return { type: 'empty' };
   return (eskiCozucu ?? baglam.resolveRequest)(baglam, ad, platform);
 };
 // The web build fetches the content database and expo-sqlite's wa-sqlite.wasm gzip-compressed and

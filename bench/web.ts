@@ -256,7 +256,7 @@ async function main() {
     console.log(`  ${path.basename(d.yol).padEnd(50)} ${kb(d.boy)}`);
   const bosJs = dosyalar(BOS).filter((d) => d.yol.endsWith('.js'));
   console.log(`  ${'bare page JS'.padEnd(50)} ${kb(bosJs.reduce((t, d) => t + d.boy, 0))}`);
-  const yaziYolu = (y: string) => y.includes('kaynaklar/fontlar/');
+  const yaziYolu = (y: string) => y.startsWith('fontlar/') || y.includes('kaynaklar/fontlar/');
   console.log(`  ${'text fonts'.padEnd(50)} ${kb(toplam(yaziYolu))}`);
   console.log(
     `  ${'icon fonts'.padEnd(50)} ${kb(toplam((y) => /\.(ttf|otf|woff2?)$/.test(y) && !yaziYolu(y)))}`,

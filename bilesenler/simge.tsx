@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from './svg_ogeleri';
 
 // Every icon the app draws, on a 24 x 24 grid. They are part of the code, so no icon waits for a
 // download: an icon font fetched on first use turned into empty boxes once the connection dropped.

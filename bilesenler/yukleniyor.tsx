@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from './svg_ogeleri';
 
 import { useTema } from '../yardimci_siniflar/durum_baglami';
 import { Donen } from './donen';

@@ -194,11 +194,17 @@ describe('referans sayfaları', () => {
     const kareler = await kaydirarakTopla(izgara, '[data-testid^="gosterge-"]:not([data-testid^="gosterge-ikonu"])');
     assert.equal(kareler.ogeler.length, isiklar.length);
 
-    // g02 is the one blue light; g13 is white on its black tile.
+    // g02 is the one blue light; g13 is white on its black tile. The browser shows each tinted icon as
+    // an SVG picture: the colours are read from the picture's own SVG.
     const boyalar = (sira: number) =>
-      sayfa
-        .getByTestId(`gosterge-ikonu-${sira}`)
-        .evaluate((e) => [e, ...Array.from(e.querySelectorAll('*'))].map((n) => n.getAttribute('fill') ?? ''));
+      sayfa.getByTestId(`gosterge-ikonu-${sira}`).evaluate((e) => {
+        const adres = (e as HTMLImageElement).src;
+        const svg = new DOMParser().parseFromString(
+          decodeURIComponent(adres.slice(adres.indexOf(',') + 1)),
+          'image/svg+xml',
+        ).documentElement;
+        return [svg, ...Array.from(svg.querySelectorAll('*'))].map((n) => n.getAttribute('fill') ?? '');
+      });
     assert.equal((await boyalar(1))[0], '#007EFB');
     assert.equal((await boyalar(12))[0], '#FFFFFF');
 

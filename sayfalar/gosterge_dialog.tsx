@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { Button, Dialog, Portal } from '../bilesenler/paper';
 import { RenkliSvg } from '../bilesenler/renkli_svg';
 import { Simge } from '../bilesenler/simge';
-import '../kaynaklar/simgeler/simgeler_gosterge';
 import { useTema } from '../yardimci_siniflar/durum_baglami';
 import { useGeriTusuylaKapat } from '../yardimci_siniflar/geri_tusu';
 import type { GostergePaneliModel } from '../yardimci_siniflar/gosterge_paneli_model';

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, View, useWindowDimensions, type ListRe
 
 import { RenkliSvg } from '../bilesenler/renkli_svg';
 import { Simge } from '../bilesenler/simge';
+import { gostergeSimgeleriniYukle } from '../bilesenler/simge_kutuphaneleri';
 import { yukleniyorGoster } from '../bilesenler/yukleniyor';
 import { useTema } from '../yardimci_siniflar/durum_baglami';
 import type { GostergePaneliModel } from '../yardimci_siniflar/gosterge_paneli_model';
@@ -11,7 +12,6 @@ import { kayitAnahtari } from '../yardimci_siniflar/liste_anahtari';
 import { useSorgu } from '../yardimci_siniflar/sorgu_kancasi';
 import { Veritabani } from '../yardimci_siniflar/veritabani_sinifi';
 import { GOSTERGE_ZEMINI, GostergeDialog } from './gosterge_dialog';
-import '../kaynaklar/simgeler/simgeler_gosterge';
 
 const SUTUN = 3;
 const ARALIK = 32;
@@ -42,7 +42,11 @@ export function GostergePaneliSayfasi() {
   const [secim, setSecim] = useState<Secim | null>(null);
 
   const { veri: gostergeler, yukleniyor } = useSorgu(
-    async () => renkleriAta(await new Veritabani().gostergePaneliniAl()),
+    async () => {
+      // The dialog draws from the same icons, so they are here before any light can be tapped.
+      const [gostergeler] = await Promise.all([new Veritabani().gostergePaneliniAl(), gostergeSimgeleriniYukle()]);
+      return renkleriAta(gostergeler);
+    },
     [],
   );
 

@@ -8,7 +8,8 @@ import type { KonuBasliklariModel } from '../yardimci_siniflar/konu_basliklari_m
 import { kayitAnahtari } from '../yardimci_siniflar/liste_anahtari';
 import { useSorgu } from '../yardimci_siniflar/sorgu_kancasi';
 import { Veritabani } from '../yardimci_siniflar/veritabani_sinifi';
-import { dersMetniniOnYukle, WebSayfasiGorunumu } from './ders_metni';
+import { dersMetniniOnYukle } from './ders_metni';
+import { WebSayfasiGorunumu } from './konu_metni';
 
 /** The topics of the lesson group `sayfa`; while `id` is not 0, that topic's text in their place. */
 export function KonuBasliklariSayfasi() {

@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '../bilesenler/svg_ogeleri';
 
 import { yukleniyorGoster } from '../bilesenler/yukleniyor';
 import type { Tema } from '../temalar/temalar';

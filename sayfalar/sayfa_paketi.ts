@@ -2,16 +2,32 @@
 // they share (the component kit's parts, the list and animation machinery, the database code). The
 // bundler puts a module that two fetched-later chunks share into a chunk the HTML page loads at once,
 // so these travel together in one chunk instead, fetched after the first paint.
-export { TekSoruSayfasi } from './cikmis_sorular_sayfalari/tek_soru_sayfasi';
-export { YilSecimSayfasi } from './cikmis_sorular_sayfalari/yil_secim_sayfasi';
-export { DenemeSinaviSecimSayfasi } from './deneme_sinavi_sayfalari/deneme_sinavi_secim_sayfasi';
-export { GostergePaneliSayfasi } from './gosterge_paneli_sayfasi';
-export { HizSinirlariSayfasi } from './hiz_sinirlari_sayfasi';
-export { KonuBasliklariSayfasi } from './konular_sayfasi';
-export { PaylasSayfasi } from './paylas_sayfasi';
-export { PlakaKodlariSayfasi } from './plaka_kodlari_sayfasi';
-export { SurucuBelgesiSiniflariSayfasi } from './surucu_belgeleri_sayfasi';
-export { TrafikIsaretleriSayfasi } from './trafik_isaretleri_sayfasi';
-export { CikisDialogu } from '../bilesenler/cikis_dialogu';
-export { Menu } from '../bilesenler/paper';
+
+import { CikisDialogu as CikisDialoguHam } from '../bilesenler/cikis_dialogu';
+import { paperKapsamiyla } from '../bilesenler/paper_kapsami';
+import { Menu as MenuHam } from '../bilesenler/paper';
+import { TekSoruSayfasi as TekSoruSayfasiHam } from './cikmis_sorular_sayfalari/tek_soru_sayfasi';
+import { YilSecimSayfasi as YilSecimSayfasiHam } from './cikmis_sorular_sayfalari/yil_secim_sayfasi';
+import { DenemeSinaviSecimSayfasi as DenemeSinaviSecimSayfasiHam } from './deneme_sinavi_sayfalari/deneme_sinavi_secim_sayfasi';
+import { GostergePaneliSayfasi as GostergePaneliSayfasiHam } from './gosterge_paneli_sayfasi';
+import { HizSinirlariSayfasi as HizSinirlariSayfasiHam } from './hiz_sinirlari_sayfasi';
+import { KonuBasliklariSayfasi as KonuBasliklariSayfasiHam } from './konular_sayfasi';
+import { PaylasSayfasi as PaylasSayfasiHam } from './paylas_sayfasi';
+import { PlakaKodlariSayfasi as PlakaKodlariSayfasiHam } from './plaka_kodlari_sayfasi';
+import { SurucuBelgesiSiniflariSayfasi as SurucuBelgesiSiniflariSayfasiHam } from './surucu_belgeleri_sayfasi';
+import { TrafikIsaretleriSayfasi as TrafikIsaretleriSayfasiHam } from './trafik_isaretleri_sayfasi';
+
+// Each page and overlay takes Paper's theme here (paper_kapsami.tsx).
+export const TekSoruSayfasi = paperKapsamiyla(TekSoruSayfasiHam);
+export const YilSecimSayfasi = paperKapsamiyla(YilSecimSayfasiHam);
+export const DenemeSinaviSecimSayfasi = paperKapsamiyla(DenemeSinaviSecimSayfasiHam);
+export const GostergePaneliSayfasi = paperKapsamiyla(GostergePaneliSayfasiHam);
+export const HizSinirlariSayfasi = paperKapsamiyla(HizSinirlariSayfasiHam);
+export const KonuBasliklariSayfasi = paperKapsamiyla(KonuBasliklariSayfasiHam);
+export const PaylasSayfasi = paperKapsamiyla(PaylasSayfasiHam);
+export const PlakaKodlariSayfasi = paperKapsamiyla(PlakaKodlariSayfasiHam);
+export const SurucuBelgesiSiniflariSayfasi = paperKapsamiyla(SurucuBelgesiSiniflariSayfasiHam);
+export const TrafikIsaretleriSayfasi = paperKapsamiyla(TrafikIsaretleriSayfasiHam);
+export const CikisDialogu = paperKapsamiyla(CikisDialoguHam);
+export const Menu = paperKapsamiyla(MenuHam);
 export { veritabaniVarliginiOnYukle } from '../platform/veritabani';

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-nat
 
 import { Kart } from '../bilesenler/kart';
 import { RenkliSvg } from '../bilesenler/renkli_svg';
-import '../kaynaklar/simgeler/simgeler_ehliyet_siniflari';
+import { ehliyetSimgeleriniYukle } from '../bilesenler/simge_kutuphaneleri';
 import { yukleniyorGoster } from '../bilesenler/yukleniyor';
 import type { Tema } from '../temalar/temalar';
 import { useTema } from '../yardimci_siniflar/durum_baglami';
@@ -34,7 +34,10 @@ function belgeSatirlari(belge: SurucuBelgeleriModel): string[] {
 
 export function SurucuBelgesiSiniflariSayfasi() {
   const tema = useTema().aktifTema;
-  const { veri: belgeler, yukleniyor } = useSorgu(() => new Veritabani().surucuBelgeleriniAl(), []);
+  const { veri: belgeler, yukleniyor } = useSorgu(
+    async () => (await Promise.all([new Veritabani().surucuBelgeleriniAl(), ehliyetSimgeleriniYukle()]))[0],
+    [],
+  );
 
   const surucuBelgeleriTekSatir = useCallback<ListRenderItem<SurucuBelgeleriModel>>(
     ({ item, index }) => <BelgeKarti belge={item} sira={index} tema={tema} />,

@@ -19,7 +19,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { yukleniyorGoster } from '../bilesenler/yukleniyor';
 import type { Tema } from '../temalar/temalar';
 import {
   HUCRE_BOSLUGU,
@@ -35,9 +34,7 @@ import {
   type Izgara,
   type Parca,
 } from '../yardimci_siniflar/ders_tablosu';
-import { useSayfaDinleyici, useTema } from '../yardimci_siniflar/durum_baglami';
-import { useSorgu } from '../yardimci_siniflar/sorgu_kancasi';
-import { Veritabani } from '../yardimci_siniflar/veritabani_sinifi';
+import { useTema } from '../yardimci_siniflar/durum_baglami';
 
 /** Element styles: headings h1-h5 in the primary colour; tables, figures and links as the page draws them. */
 export function etiketStilleri(tema: Tema): MixedStyleRecord {
@@ -229,33 +226,23 @@ export const DERS_CIZICILERI = {
   b: KalinCizici,
 };
 
-/** The text of one lesson topic, fetched once when the page opens, rendered from its HTML. */
-export function WebSayfasiGorunumu({ id }: { id: number }) {
+/** A lesson's HTML, drawn in a scroll view fitted to the window. */
+export function DersMetni({ html }: { html: string }) {
   const tema = useTema().aktifTema;
-  // Rebuilds on every change of the page selection, but never fetches again.
-  useSayfaDinleyici();
   const { width } = useWindowDimensions();
-  const { veri: metin, yukleniyor } = useSorgu(() => new Veritabani().webKonusuAl(id), [id]);
   const stiller = useMemo(() => etiketStilleri(tema), [tema]);
-  const kaynak = useMemo(() => ({ html: metin ?? '' }), [metin]);
-
+  const kaynak = useMemo(() => ({ html }), [html]);
   return (
-    <View style={[styles.sayfa, { backgroundColor: tema.colorScheme.background }]} testID="web-sayfasi">
-      {yukleniyor ? (
-        yukleniyorGoster()
-      ) : (
-        <ScrollView contentContainerStyle={styles.icerik} testID="web-sayfasi-kaydirma">
-          <RenderHTML
-            contentWidth={width - 2 * SAYFA_BOSLUGU}
-            source={kaynak}
-            tagsStyles={stiller}
-            renderers={DERS_CIZICILERI}
-            systemFonts={SISTEM_YAZILARI}
-            defaultTextProps={METIN_OZELLIKLERI}
-          />
-        </ScrollView>
-      )}
-    </View>
+    <ScrollView contentContainerStyle={styles.icerik} testID="web-sayfasi-kaydirma">
+      <RenderHTML
+        contentWidth={width - 2 * SAYFA_BOSLUGU}
+        source={kaynak}
+        tagsStyles={stiller}
+        renderers={DERS_CIZICILERI}
+        systemFonts={SISTEM_YAZILARI}
+        defaultTextProps={METIN_OZELLIKLERI}
+      />
+    </ScrollView>
   );
 }
 
@@ -266,7 +253,6 @@ const SISTEM_YAZILARI = [...defaultSystemFonts, TABLO_YAZISI.duz, TABLO_YAZISI.k
 const METIN_OZELLIKLERI = Platform.OS === 'web' ? { selectable: true } : undefined;
 
 const styles = StyleSheet.create({
-  sayfa: { flex: 1 },
   // The app's other texts are not selectable (as on the phone); the lesson text is, to copy from it.
   icerik: { padding: SAYFA_BOSLUGU, userSelect: 'text' },
 });

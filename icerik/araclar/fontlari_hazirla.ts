@@ -1,23 +1,31 @@
-// npm run fontlar: cuts the app's faces down to the characters its texts use and writes them under
-// kaynaklar/fontlar/ (woff2 for the web, TTF for Android). The output depends only on the source
-// fonts, the character list and the subsetter, so a second run writes the same bytes.
+// npm run fontlar: cuts the app's faces down to the characters its texts use and writes them: TTF for
+// Android under kaynaklar/fontlar/, woff2 for the web under public/fontlar/ (named by their content,
+// so a browser never keeps an old cut), and the web page's links that start fetching them with the
+// page itself, in public/index.html. The output depends only on the source fonts, the character list
+// and the subsetter, so a second run writes the same bytes.
 import Database from 'better-sqlite3';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
 
 const KOK = path.resolve(__dirname, '..', '..');
 export const FONT_KLASORU = path.join(KOK, 'kaynaklar', 'fontlar');
+export const WEB_FONT_KLASORU = path.join(KOK, 'public', 'fontlar');
+export const WEB_SAYFASI = path.join(KOK, 'public', 'index.html');
 
 /** The faces the theme names, by the file they are cut from. */
 export const YUZLER = [
-  { paket: 'montserrat', dosya: '400Regular/Montserrat_400Regular.ttf' },
-  { paket: 'montserrat', dosya: '700Bold/Montserrat_700Bold.ttf' },
+  { yuz: 'Baslik_400', paket: 'montserrat', dosya: '400Regular/Montserrat_400Regular.ttf' },
+  { yuz: 'Baslik_700', paket: 'montserrat', dosya: '700Bold/Montserrat_700Bold.ttf' },
   // "Yazi" at weight 100 takes the light cut: the thin one is a hairline at 14 px on a phone.
-  { paket: 'inter', dosya: '300Light/Inter_300Light.ttf' },
-  { paket: 'inter', dosya: '600SemiBold/Inter_600SemiBold.ttf' },
-  { paket: 'inter', dosya: '700Bold/Inter_700Bold.ttf' },
+  { yuz: 'Yazi_100', paket: 'inter', dosya: '300Light/Inter_300Light.ttf' },
+  { yuz: 'Yazi_600', paket: 'inter', dosya: '600SemiBold/Inter_600SemiBold.ttf' },
+  { yuz: 'Yazi_700', paket: 'inter', dosya: '700Bold/Inter_700Bold.ttf' },
 ] as const;
+
+const BLOK_BASI = '<!-- yazi tipleri: npm run fontlar -->';
+const BLOK_SONU = '<!-- /yazi tipleri -->';
 
 // Printable ASCII, every Turkish letter in both cases with the circumflex vowels, and the marks
 // a Turkish text is likely to pick up, whether or not today's content uses them.
@@ -87,33 +95,67 @@ export function karakterListesi(): string {
 // double the files for glyphs nothing asks for. locl keeps the Turkish forms.
 const OZELLIKLER = ['ccmp', 'locl', 'rvrn', 'kern', 'mark', 'mkmk', 'liga', 'clig', 'rlig', 'calt'];
 
-/** File name to bytes: a woff2 and a TTF of each face. */
-export async function fontlariUret(karakterler = karakterListesi()): Promise<Map<string, Buffer>> {
-  const cikti = new Map<string, Buffer>();
-  for (const { paket, dosya } of YUZLER) {
+export interface Fontlar {
+  /** Path under the project root to bytes: a TTF and a woff2 of each face. */
+  dosyalar: Map<string, Buffer>;
+  /** The lines of public/index.html between the block's two marks. */
+  baglantilar: string;
+}
+
+/** The face files and the web page's links to them. */
+export async function fontlariUret(karakterler = karakterListesi()): Promise<Fontlar> {
+  const dosyalar = new Map<string, Buffer>();
+  const baglantilar: string[] = [];
+  for (const { yuz, paket, dosya } of YUZLER) {
     const kaynak = fs.readFileSync(require.resolve(`@expo-google-fonts/${paket}/${dosya}`));
     const ad = path.basename(dosya, '.ttf');
-    cikti.set(
-      `${ad}.woff2`,
-      await subsetFont(kaynak, karakterler, { targetFormat: 'woff2', keepFeatures: OZELLIKLER }),
-    );
-    cikti.set(
-      `${ad}.ttf`,
+    const woff2 = await subsetFont(kaynak, karakterler, { targetFormat: 'woff2', keepFeatures: OZELLIKLER });
+    const webAdi = `${ad}.${createHash('sha256').update(woff2).digest('hex').slice(0, 10)}.woff2`;
+    dosyalar.set(`public/fontlar/${webAdi}`, woff2);
+    dosyalar.set(
+      `kaynaklar/fontlar/${ad}.ttf`,
       await subsetFont(kaynak, karakterler, { targetFormat: 'truetype', keepFeatures: OZELLIKLER }),
     );
+    // A font is fetched in CORS mode: the preload must be too, or the browser fetches it twice.
+    baglantilar.push(
+      `<link rel="preload" href="/fontlar/${webAdi}" as="font" type="font/woff2" crossorigin data-yuz="${yuz}" />`,
+    );
   }
-  return cikti;
+  return { dosyalar, baglantilar: baglantilar.join('\n') };
+}
+
+/** The block of the web page that holds the links, and the page with it replaced by `yeni`. */
+export function sayfaBlogu(sayfa: string, yeni?: string): { blok: string; sayfa: string } {
+  const bas = sayfa.indexOf(BLOK_BASI);
+  const son = sayfa.indexOf(BLOK_SONU);
+  if (bas < 0 || son < bas) throw new Error(`${WEB_SAYFASI}: "${BLOK_BASI}" ... "${BLOK_SONU}" bulunamadı`);
+  const icerik = sayfa.slice(bas + BLOK_BASI.length, son);
+  const girinti = /\n([ \t]*)$/.exec(icerik)?.[1] ?? '';
+  const blok = icerik
+    .split('\n')
+    .map((s) => s.trim())
+    .filter(Boolean)
+    .join('\n');
+  if (yeni === undefined) return { blok, sayfa };
+  const satirlar = yeni.split('\n').map((s) => `\n${girinti}${s}`).join('');
+  return { blok: yeni, sayfa: sayfa.slice(0, bas + BLOK_BASI.length) + satirlar + `\n${girinti}` + sayfa.slice(son) };
 }
 
 async function main() {
   const karakterler = karakterListesi();
-  const dosyalar = await fontlariUret(karakterler);
-  const eskiler = fs.readdirSync(FONT_KLASORU).filter((f) => /\.(ttf|woff2)$/.test(f) && !dosyalar.has(f));
-  for (const f of eskiler) fs.rmSync(path.join(FONT_KLASORU, f));
-  for (const [ad, veri] of dosyalar) {
-    fs.writeFileSync(path.join(FONT_KLASORU, ad), veri);
-    console.log(`${ad.padEnd(28)} ${(veri.length / 1024).toFixed(1)} KB`);
+  const { dosyalar, baglantilar } = await fontlariUret(karakterler);
+  fs.mkdirSync(WEB_FONT_KLASORU, { recursive: true });
+  for (const klasor of [FONT_KLASORU, WEB_FONT_KLASORU]) {
+    const eskiler = fs
+      .readdirSync(klasor)
+      .filter((f) => /\.(ttf|woff2)$/.test(f) && !dosyalar.has(path.relative(KOK, path.join(klasor, f))));
+    for (const f of eskiler) fs.rmSync(path.join(klasor, f));
   }
+  for (const [ad, veri] of dosyalar) {
+    fs.writeFileSync(path.join(KOK, ad), veri);
+    console.log(`${ad.padEnd(48)} ${(veri.length / 1024).toFixed(1)} KB`);
+  }
+  fs.writeFileSync(WEB_SAYFASI, sayfaBlogu(fs.readFileSync(WEB_SAYFASI, 'utf8'), baglantilar).sayfa);
   console.log(`${[...karakterler].length} characters kept`);
 }
 

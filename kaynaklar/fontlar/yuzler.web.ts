@@ -1,8 +1,9 @@
-// The same faces as woff2 for the browser.
+// The browser takes the faces from public/fontlar/: the page's own links (public/index.html, written
+// by `npm run fontlar`) start fetching them beside the scripts. Here only their names.
 export const YUZ_DOSYALARI = {
-  Baslik_400: require('./Montserrat_400Regular.woff2'),
-  Baslik_700: require('./Montserrat_700Bold.woff2'),
-  Yazi_100: require('./Inter_300Light.woff2'),
-  Yazi_600: require('./Inter_600SemiBold.woff2'),
-  Yazi_700: require('./Inter_700Bold.woff2'),
+  Baslik_400: 'Baslik_400',
+  Baslik_700: 'Baslik_700',
+  Yazi_100: 'Yazi_100',
+  Yazi_600: 'Yazi_600',
+  Yazi_700: 'Yazi_700',
 } as const;

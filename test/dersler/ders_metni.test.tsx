@@ -4,7 +4,7 @@ import path from 'node:path';
 import { Dimensions, Image, Linking, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { nodeVeritabaniAyarla } from '../../platform/veritabani';
-import { WebSayfasiGorunumu } from '../../sayfalar/web_sayfasi';
+import { WebSayfasiGorunumu } from '../../sayfalar/konu_metni';
 import { SAYFA_BOSLUGU } from '../../yardimci_siniflar/ders_tablosu';
 import { geciciDizin, icerikVtYap } from '../yardimcilar/vt_fiksturu';
 import { fireEvent, sayfaDinleyiciOlustur, sayfayiCiz, screen, ustGorunum, within } from '../yardimci';

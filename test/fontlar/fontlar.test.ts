@@ -6,8 +6,12 @@ import {
   fontlariUret,
   karakterListesi,
   kullanilanKarakterler,
+  sayfaBlogu,
+  WEB_FONT_KLASORU,
+  WEB_SAYFASI,
   YUZLER,
 } from '../../icerik/araclar/fontlari_hazirla';
+import { YUZ_DOSYALARI } from '../../kaynaklar/fontlar/yuzler.web';
 
 /** The code points a TrueType file maps to a glyph (cmap formats 4 and 12). */
 function kodNoktalari(ttf: Buffer): Set<number> {
@@ -55,15 +59,27 @@ describe('the subset faces', () => {
     for (const k of 'çÇğĞıİöÖşŞüÜâÂîÎ“”–…°²') expect(liste).toContain(k);
   });
 
-  it('are the bytes `npm run fontlar` writes from the font packages', async () => {
-    const uretilen = await fontlariUret();
-    const kayitli = fs.readdirSync(FONT_KLASORU).filter((f) => /\.(ttf|woff2)$/.test(f));
-    expect(kayitli.sort()).toEqual([...uretilen.keys()].sort());
-    for (const [ad, veri] of uretilen) {
-      expect({ ad, ayni: veri.equals(fs.readFileSync(path.join(FONT_KLASORU, ad))) }).toEqual({
-        ad,
-        ayni: true,
-      });
+  it('are the files and page links `npm run fontlar` writes from the font packages', async () => {
+    const { dosyalar, baglantilar } = await fontlariUret();
+    const kok = path.resolve(__dirname, '..', '..');
+    const kayitli = [FONT_KLASORU, WEB_FONT_KLASORU].flatMap((k) =>
+      fs
+        .readdirSync(k)
+        .filter((f) => /\.(ttf|woff2)$/.test(f))
+        .map((f) => path.relative(kok, path.join(k, f))),
+    );
+    expect(kayitli.sort()).toEqual([...dosyalar.keys()].sort());
+    for (const [ad, veri] of dosyalar) {
+      expect({ ad, ayni: veri.equals(fs.readFileSync(path.join(kok, ad))) }).toEqual({ ad, ayni: true });
     }
+    expect(sayfaBlogu(fs.readFileSync(WEB_SAYFASI, 'utf8')).blok).toBe(baglantilar);
   }, 60_000);
+
+  it('links every face the web theme names, each to a woff2 of its own', () => {
+    const { blok } = sayfaBlogu(fs.readFileSync(WEB_SAYFASI, 'utf8'));
+    const adlar = [...blok.matchAll(/data-yuz="([^"]+)"/g)].map((m) => m[1]);
+    expect(adlar.sort()).toEqual(Object.keys(YUZ_DOSYALARI).sort());
+    for (const [, adres] of blok.matchAll(/href="\/fontlar\/([^"]+)"/g))
+      expect(fs.existsSync(path.join(WEB_FONT_KLASORU, adres))).toBe(true);
+  });
 });
