@@ -1,8 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-// expo-sqlite's web worker loads wa-sqlite.wasm as an asset.
-config.resolver.assetExts.push('wasm');
 
 // react-native-paper reaches for an icon font package whenever one resolves. The app hands Paper its
 // own SVG icons, so no icon font or glyph map enters the bundle even if a package brings one along.
@@ -25,6 +23,8 @@ config.resolver.resolveRequest = (baglam, ad, platform) => {
   if (ad === 'expo/devtools' && process.env.NODE_ENV === 'production') return { type: 'empty' };
   return (eskiCozucu ?? baglam.resolveRequest)(baglam, ad, platform);
 };
-// The web build fetches the content database gzip-compressed and unpacks it itself.
+// The web build fetches the content database and expo-sqlite's wa-sqlite.wasm gzip-compressed and
+// unpacks them itself (the worker is patched at install time). 'wasm' stays out of the asset
+// extensions, so an import of the plain module fails the build instead of shipping it uncompressed.
 config.resolver.assetExts.push('gz');
 module.exports = config;

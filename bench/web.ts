@@ -261,7 +261,9 @@ async function main() {
   console.log(
     `  ${'icon fonts'.padEnd(50)} ${kb(toplam((y) => /\.(ttf|otf|woff2?)$/.test(y) && !yaziYolu(y)))}`,
   );
-  console.log(`  ${'wasm'.padEnd(50)} ${kb(toplam((y) => y.endsWith('.wasm')))}`);
+  console.log(
+    `  ${'wasm (plain or gzip)'.padEnd(50)} ${kb(toplam((y) => /\.wasm(\.[0-9a-f]+)?(\.gz)?$/.test(y)))}`,
+  );
   console.log(`  ${'database (web copy, gzip)'.padEnd(50)} ${kb(webDbBoyu)}`);
   console.log(`  ${'whole export'.padEnd(50)} ${kb(toplam(() => true))}`);
   console.log(`\nraw samples: ${JSON.stringify(o)}`);

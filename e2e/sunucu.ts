@@ -23,8 +23,8 @@ const TURLER: Record<string, string> = {
 };
 
 /**
- * What the database asset is answered with, when not with itself: index.html, as a host does for
- * unknown paths; the real asset damaged in the middle; index.html gzip-compressed.
+ * What the database (or wa-sqlite) asset is answered with, when not with itself: index.html, as a
+ * host does for unknown paths; the real asset damaged in the middle; index.html gzip-compressed.
  */
 export type VeritabaniYerine = 'sayfa' | 'bozuk-gzip' | 'gzipli-sayfa';
 
@@ -32,6 +32,7 @@ export interface Sunucu {
   adres: string;
   istekler: string[];
   veritabaniYerine: VeritabaniYerine | null;
+  wasmYerine: VeritabaniYerine | null;
   /** Body bytes sent so far, over every request. */
   gonderilen: () => number;
   kapat: () => Promise<void>;
@@ -39,6 +40,8 @@ export interface Sunucu {
 
 /** The database asset's path in the export (`yolatay.db.<hash>.gz`). */
 export const veritabaniMi = (yol: string) => /\/yolatay\.db(\.[0-9a-f]+)?\.gz$/.test(yol);
+/** expo-sqlite's wa-sqlite module in the export, gzip-compressed (`wa-sqlite.wasm.<hash>.gz`). */
+export const wasmMi = (yol: string) => /\/wa-sqlite\.wasm(\.[0-9a-f]+)?\.gz$/.test(yol);
 
 function yerineGecen(kok: string, dosya: string, tur: VeritabaniYerine): Buffer {
   const sayfa = fs.readFileSync(path.join(kok, 'index.html'));
@@ -52,7 +55,7 @@ function yerineGecen(kok: string, dosya: string, tur: VeritabaniYerine): Buffer 
 export async function sunucuBaslat(klasor: string): Promise<Sunucu> {
   const kok = path.resolve(klasor);
   const istekler: string[] = [];
-  const ayar: { veritabaniYerine: VeritabaniYerine | null } = { veritabaniYerine: null };
+  const ayar: Pick<Sunucu, 'veritabaniYerine' | 'wasmYerine'> = { veritabaniYerine: null, wasmYerine: null };
   let gonderilen = 0;
   const sunucu = http.createServer((istek, yanit) => {
     const yol = decodeURIComponent(new URL(istek.url ?? '/', 'http://127.0.0.1').pathname);
@@ -63,8 +66,8 @@ export async function sunucuBaslat(klasor: string): Promise<Sunucu> {
       yanit.writeHead(403).end();
       return;
     }
-    if (ayar.veritabaniYerine && veritabaniMi(yol) && fs.existsSync(dosya)) {
-      const tur = ayar.veritabaniYerine;
+    const tur = veritabaniMi(yol) ? ayar.veritabaniYerine : wasmMi(yol) ? ayar.wasmYerine : null;
+    if (tur && fs.existsSync(dosya)) {
       yanit.writeHead(200, { 'Content-Type': TURLER[tur === 'sayfa' ? '.html' : '.gz'] });
       const govde = yerineGecen(kok, dosya, tur);
       gonderilen += govde.length;
