@@ -206,7 +206,9 @@ async function main() {
   const dist = dosyalar(UYGULAMA);
   // What Android ships is the plain database; the web export carries only its gzip copy.
   const dbBoyu = fs.statSync(path.join(KOK, 'kaynaklar', 'yolatay.db')).size;
-  const webDbBoyu = dist.filter((d) => d.yol.endsWith('.gz')).reduce((t, d) => t + d.boy, 0);
+  const webDbBoyu = dist
+    .filter((d) => /yolatay\.db(\.[0-9a-f]+)?\.gz$/.test(d.yol))
+    .reduce((t, d) => t + d.boy, 0);
   const resim = veritabaniOlcumleri(path.join(KOK, 'kaynaklar', 'yolatay.db'));
 
   console.log(`\nweb figures, median of ${KERE} (fresh browser context each, 412x915)\n`);

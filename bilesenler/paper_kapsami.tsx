@@ -11,7 +11,10 @@ export function paperKapsamiyla<P extends object>(Bilesen: ComponentType<P>): Co
   function Kapsanan(props: P) {
     const tema = useTema().aktifTema;
     // What Paper's own provider makes of a given theme.
-    const paperTemasi = useMemo(() => ({ ...paperTemasiOlustur(tema), version: 3 as const, isV3: true }), [tema]);
+    const paperTemasi = useMemo(
+      () => ({ ...paperTemasiOlustur(tema), version: 3 as const, isV3: true }),
+      [tema],
+    );
     return (
       <AyarSaglayici value={PAPER_AYARLARI}>
         <ThemeProvider theme={paperTemasi}>

@@ -15,13 +15,23 @@ export const RenkliSvg = memo(function RenkliSvg({ yol, renk, genislik, yuksekli
     if (!kaynak) return null;
     const xml = boya(kaynak, renk);
     if (/\sid\s*=/.test(xml)) return { adres: `data:image/svg+xml;charset=utf-8,${encodeURIComponent(xml)}` };
-    return { html: xml.replace(/<svg\b/, `<svg width="${genislik}" height="${yukseklik}" style="display:block"`) };
+    return {
+      html: xml.replace(/<svg\b/, `<svg width="${genislik}" height="${yukseklik}" style="display:block"`),
+    };
   }, [yol, renk, genislik, yukseklik]);
   if (!cizim) return null;
   const kutu = { display: 'block', flexShrink: 0, width: genislik, height: yukseklik } as const;
   if (cizim.html !== undefined)
     return <span data-testid={testID} style={kutu} dangerouslySetInnerHTML={{ __html: cizim.html }} />;
   return (
-    <img src={cizim.adres} width={genislik} height={yukseklik} alt="" draggable={false} data-testid={testID} style={kutu} />
+    <img
+      src={cizim.adres}
+      width={genislik}
+      height={yukseklik}
+      alt=""
+      draggable={false}
+      data-testid={testID}
+      style={kutu}
+    />
   );
 });

@@ -55,6 +55,36 @@ describe('the page as a browser sees it', () => {
     }
   });
 
+  it('draws the main menu from one script and the page’s five faces, each fetched once', async () => {
+    const baglam = await oturum.tarayici.newContext({ viewport: EKRAN, deviceScaleFactor: 1 });
+    const sayfa = await baglam.newPage();
+    await sayfa.goto(oturum.sunucu.adres, { waitUntil: 'commit' });
+    const menu = await sayfa.waitForFunction(
+      () => (document.body?.innerText.includes('ÇIKMIŞ SORULAR') ? performance.now() : 0),
+      null,
+      { polling: 'raf' },
+    );
+    const an = (await menu.jsonValue()) as number;
+    // What the first paint waited for; the chunks fetched after it (pages, database) start later.
+    const once = await sayfa.evaluate(
+      (t) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime < t)
+          .map((e) => new URL(e.name).pathname),
+      an,
+    );
+    await baglam.close();
+    const betikler = once.filter((y) => y.endsWith('.js'));
+    // A module two later chunks share would become a script of its own, loaded before the menu.
+    assert.equal(betikler.length, 1, betikler.join(', '));
+    assert.match(betikler[0], /\/main-[0-9a-f]+\.js$/);
+    const yuzler = once.filter((y) => /\.(woff2?|ttf)$/.test(y));
+    assert.equal(yuzler.length, 5, yuzler.join(', '));
+    assert.equal(new Set(yuzler).size, 5);
+    assert.ok(yuzler.every((y) => y.startsWith('/fontlar/')), yuzler.join(', '));
+  });
+
   it('shows no focus ring at first, opens the page menu on a tap right after the first paint and on every later tap', async () => {
     const baglam = await oturum.tarayici.newContext({ viewport: EKRAN, locale: 'tr-TR' });
     const sayfa = await baglam.newPage();

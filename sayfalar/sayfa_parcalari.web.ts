@@ -1,13 +1,14 @@
 // On the web the pages come in one chunk of their own (sayfa_paketi.ts), fetched once the main menu
 // has been painted, so the first load carries only the shell and the main menu.
 import type { ComponentType } from 'react';
-// Parts of react-native-web that both later chunks (the pages and the lesson renderer) use. Left to the
-// bundler they would form a shared chunk that the page loads before its first paint, with the
-// database code; in the first bundle they cost 8 KB.
+// Modules that both later chunks (the pages and the lesson renderer) use. Left to the bundler they
+// would form a shared chunk that the page loads before its first paint (with the database code, at
+// first); in the first bundle they cost 10 KB.
 import 'react-native-web/dist/exports/I18nManager';
 import 'react-native-web/dist/exports/Image';
 import 'react-native-web/dist/exports/Linking';
 import 'react-native-web/dist/exports/useWindowDimensions';
+import '../yardimci_siniflar/resim_verisi';
 
 import { tembel } from '../bilesenler/tembel';
 import { sayfaPaketi, type SayfaPaketi } from './sayfa_paketi_yukleyici';

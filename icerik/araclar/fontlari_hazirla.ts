@@ -137,8 +137,14 @@ export function sayfaBlogu(sayfa: string, yeni?: string): { blok: string; sayfa:
     .filter(Boolean)
     .join('\n');
   if (yeni === undefined) return { blok, sayfa };
-  const satirlar = yeni.split('\n').map((s) => `\n${girinti}${s}`).join('');
-  return { blok: yeni, sayfa: sayfa.slice(0, bas + BLOK_BASI.length) + satirlar + `\n${girinti}` + sayfa.slice(son) };
+  const satirlar = yeni
+    .split('\n')
+    .map((s) => `\n${girinti}${s}`)
+    .join('');
+  return {
+    blok: yeni,
+    sayfa: sayfa.slice(0, bas + BLOK_BASI.length) + satirlar + `\n${girinti}` + sayfa.slice(son),
+  };
 }
 
 async function main() {
