@@ -36,6 +36,8 @@ import { svgKimlikleri, svgSorunlari } from './svg_denetimi';
 import {
   RESIM_TABLOSU,
   satirTablosu,
+  satirVeGovde,
+  govdeTablosu,
   secimSutunlari,
   sutunlar,
   tabloAdlari,
@@ -987,20 +989,38 @@ function veritabaniYaz(
           if (no === undefined) throw new Error('resim tablosunda olmayan resim');
           return no;
         };
+        // Whole numbers go in as INTEGER; better-sqlite3 binds a plain JS number as REAL.
+        const deger = (satir: Satir, ad: string) => {
+          const v = satir[ad] ?? null;
+          return typeof v === 'number' ? BigInt(v) : v instanceof Uint8Array ? resimNo(v) : v;
+        };
+        const ekleyici = (tabloAdi: string, adlar: string[]) =>
+          vt.prepare(
+            `INSERT INTO ${tabloAdi} (${adlar.join(', ')}) VALUES (${adlar.map(() => '?').join(', ')})`,
+          );
         for (const tablo of tabloAdlari) {
           for (const komut of tabloOlustur(tablo)) vt.exec(komut);
-          const adlar = sutunlar(tablo);
-          const ekle = vt.prepare(
-            `INSERT INTO ${satirTablosu(tablo)} (${adlar.join(', ')}) VALUES (${adlar.map(() => '?').join(', ')})`,
-          );
+          const { satir: satirAdlari, govde: govdeAdlari } = satirVeGovde(tablo);
+          const govdeler = govdeTablosu(tablo);
+          if (!govdeler) {
+            const ekle = ekleyici(satirTablosu(tablo), satirAdlari);
+            for (const satir of veriler[tablo]) ekle.run(satirAdlari.map((ad) => deger(satir, ad)));
+            continue;
+          }
+          // Equal bodies (text, answers, picture numbers) are stored once, numbered as first met.
+          const ekle = ekleyici(satirTablosu(tablo), [...satirAdlari, 'govde']);
+          const govdeEkle = ekleyici(govdeler, ['id', ...govdeAdlari]);
+          const govdeNolari = new Map<string, bigint>();
           for (const satir of veriler[tablo]) {
-            // Whole numbers go in as INTEGER; better-sqlite3 binds a plain JS number as REAL.
-            ekle.run(
-              adlar.map((ad) => {
-                const v = satir[ad] ?? null;
-                return typeof v === 'number' ? BigInt(v) : v instanceof Uint8Array ? resimNo(v) : v;
-              }),
-            );
+            const govde = govdeAdlari.map((ad) => deger(satir, ad));
+            const anahtar = JSON.stringify(govde, (_, v: unknown) => (typeof v === 'bigint' ? `${v}n` : v));
+            let no = govdeNolari.get(anahtar);
+            if (no === undefined) {
+              no = BigInt(govdeNolari.size + 1);
+              govdeNolari.set(anahtar, no);
+              govdeEkle.run([no, ...govde]);
+            }
+            ekle.run([...satirAdlari.map((ad) => deger(satir, ad)), no]);
           }
         }
         for (const [tablo, sutun] of secimSutunlari)

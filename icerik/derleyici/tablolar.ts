@@ -55,29 +55,61 @@ export const satirTablosu = (tablo: TabloAdi) =>
   resimSutunlari(tablo).length ? `${tablo}_satirlari` : tablo;
 
 /**
+ * Tables whose rows repeat one body under different keys: a past-exam question asked in several
+ * exams is one question. The row keeps its id and these columns; the rest is stored once.
+ */
+const GOVDELI: Partial<Record<TabloAdi, readonly string[]>> = { sorulartablosu: ['hangitarih'] };
+
+/** Where the shared bodies of a table's rows are stored, when it has them. */
+export const govdeTablosu = (tablo: TabloAdi) => (GOVDELI[tablo] ? `${tablo}_govdeleri` : null);
+
+/** The columns of a table's row, and those of its shared body (empty when it has none). */
+export function satirVeGovde(tablo: TabloAdi): { satir: string[]; govde: string[] } {
+  const satirda = GOVDELI[tablo];
+  if (!satirda) return { satir: sutunlar(tablo), govde: [] };
+  return {
+    satir: sutunlar(tablo).filter((ad) => ad === 'id' || satirda.includes(ad)),
+    govde: sutunlar(tablo).filter((ad) => ad !== 'id' && !satirda.includes(ad)),
+  };
+}
+
+/**
  * The statements that make a table. A table with pictures stores its rows with picture numbers,
- * and a view of the table's own name joins the pictures back in: the same columns in the same
- * order with the same declared types, so every query reads what it read from a plain table, and a
- * sign drawn on the signs page and in three questions is stored once.
+ * and a view of the table's own name joins the pictures back in (and a shared body, where rows
+ * have one): the same columns in the same order with the same declared types, so every query reads
+ * what it read from a plain table, and a sign drawn on the signs page and in three questions is
+ * stored once.
  */
 export function tabloOlustur(tablo: TabloAdi): string[] {
   const alanlar: Alanlar = tablolar[tablo];
   const resimli = resimSutunlari(tablo).length > 0;
-  const tanimlar = Object.entries(alanlar).map(([ad, tur]) =>
-    ad === 'id' ? 'id INTEGER PRIMARY KEY' : `${ad} ${resimli && tur === 'resim' ? 'INTEGER' : sqlTuru[tur]}`,
-  );
-  const tablosu = `CREATE TABLE ${satirTablosu(tablo)} (${tanimlar.join(', ')})`;
-  if (!resimli) return [tablosu];
+  const tanim = (ad: string) => {
+    const tur = alanlar[ad];
+    return ad === 'id'
+      ? 'id INTEGER PRIMARY KEY'
+      : `${ad} ${resimli && tur === 'resim' ? 'INTEGER' : sqlTuru[tur]}`;
+  };
+  const { satir, govde } = satirVeGovde(tablo);
+  const govdeler = govdeTablosu(tablo);
+  const satirTanimi = govdeler ? [...satir.map(tanim), 'govde INTEGER NOT NULL'] : satir.map(tanim);
+  const komutlar = [`CREATE TABLE ${satirTablosu(tablo)} (${satirTanimi.join(', ')})`];
+  if (govdeler)
+    komutlar.push(`CREATE TABLE ${govdeler} (id INTEGER PRIMARY KEY, ${govde.map(tanim).join(', ')})`);
+  if (!resimli) return komutlar;
+  const kaynak = (ad: string) => (govde.includes(ad) ? 'g' : 's');
   const secilenler = Object.entries(alanlar).map(([ad, tur]) =>
-    tur === 'resim' ? `r_${ad}.veri AS ${ad}` : `s.${ad} AS ${ad}`,
+    tur === 'resim' ? `r_${ad}.veri AS ${ad}` : `${kaynak(ad)}.${ad} AS ${ad}`,
   );
-  const birlesimler = resimSutunlari(tablo).map(
-    (ad) => `LEFT JOIN ${RESIM_TABLOSU} AS r_${ad} ON r_${ad}.id = s.${ad}`,
-  );
-  return [
-    tablosu,
-    `CREATE VIEW ${tablo} AS SELECT ${secilenler.join(', ')} FROM ${satirTablosu(tablo)} AS s ${birlesimler.join(' ')}`,
+  const birlesimler = [
+    ...(govdeler ? [`JOIN ${govdeler} AS g ON g.id = s.govde`] : []),
+    ...resimSutunlari(tablo).map(
+      (ad) => `LEFT JOIN ${RESIM_TABLOSU} AS r_${ad} ON r_${ad}.id = ${kaynak(ad)}.${ad}`,
+    ),
   ];
+  komutlar.push(
+    `CREATE VIEW ${tablo} AS SELECT ${secilenler.join(', ')} FROM ${satirTablosu(tablo)} AS s ${birlesimler.join(' ')}`,
+  );
+  return komutlar;
 }
 
 /** The columns the queries select on, indexed in the shipped database. */

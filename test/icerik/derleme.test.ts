@@ -9,7 +9,7 @@ import { derle } from '../../icerik/derleyici/derle';
 import { nodeVeritabaniAyarla } from '../../platform/veritabani';
 import { resimBoyutu } from '../../yardimci_siniflar/resim_verisi';
 import { Veritabani } from '../../yardimci_siniflar/veritabani_sinifi';
-import { agaciYaz, ders, kare, kucukAgac } from '../yardimcilar/icerik_fiksturu';
+import { agaciYaz, ders, kare, kucukAgac, yaml } from '../yardimcilar/icerik_fiksturu';
 import { geciciDizin, surumuOku } from '../yardimcilar/vt_fiksturu';
 
 // Every stored picture is a lossless WebP.
@@ -138,6 +138,34 @@ it('stores a lesson figure once in the pictures table, points at it from the tex
   expect(metin.replace(m![1], '').replace(/ data-sutunlar="[^"]*"/, '')).toBe(
     govde.replace('src="cizgi"', 'src="data:image/webp;base64,"'),
   );
+});
+
+it('stores a past-exam question asked in two exams once, and reads it back in both', async () => {
+  const a = kucukAgac();
+  a['icerik/cikmis/sinavlar.yaml'] = yaml({
+    yillar: [
+      { yil: 2024, tarihler: [{ tarih: 'Ocak 2024', sorular: ['tr001', 'tr002'] }] },
+      { yil: 2025, tarihler: [{ tarih: 'Ocak 2025', sorular: ['tr002'] }] },
+    ],
+  });
+  const varlik = path.join(dizin, 'yolatay.db');
+  await derle({ kok: agaciYaz(path.join(dizin, 'kok'), a), cikti: varlik, taslak: true });
+  const db = new Database(varlik, { readonly: true });
+  const sayi = (tablo: string) => (db.prepare(`SELECT count(*) AS n FROM ${tablo}`).get() as { n: number }).n;
+  expect([sayi('sorulartablosu'), sayi('sorulartablosu_govdeleri')]).toEqual([3, 2]);
+  db.close();
+
+  await nodeVeritabaniAyarla({ dizin: path.join(dizin, 'destek'), varlik });
+  const vt = new Veritabani();
+  const yillar = (await vt.yillariAl()).sort((x, y) => x.yil! - y.yil!);
+  const [ocak] = await vt.aylariAl(yillar[0].id!);
+  const [ertesiYil] = await vt.aylariAl(yillar[1].id!);
+  const ocakSorulari = await vt.cikmisSorulariAl(ocak.id!);
+  const [ertesiYilSorusu] = await vt.cikmisSorulariAl(ertesiYil.id!);
+  // The same question under its own row: its own id and exam, the same text and answers.
+  expect(ertesiYilSorusu.id).not.toBe(ocakSorulari[1].id);
+  expect({ ...ertesiYilSorusu, id: 0, hangitarih: 0 }).toEqual({ ...ocakSorulari[1], id: 0, hangitarih: 0 });
+  expect(ertesiYilSorusu.sorumetni).toBe('Deneme sorusu geçmiş 2 hangisidir?');
 });
 
 // The sources as they stand in the working tree, so an edit followed by `npm run icerik` passes at once.
