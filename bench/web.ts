@@ -2,7 +2,7 @@
 // same Expo/Metro from the same node_modules) that only draws the twelve menu texts. Both are served
 // on 127.0.0.1 by the e2e server; every sample is a fresh browser context and the two pages alternate.
 // Prints medians beside their targets; asserts nothing.
-//   BENCH_KERE=5        samples per figure
+//   BENCH_KERE=9        samples per figure (the local figures vary by a fifth between runs)
 //   BENCH_DERLEME=0     reuse the last exports
 import Database from 'better-sqlite3';
 import { execFileSync } from 'node:child_process';
@@ -15,7 +15,7 @@ import { sunucuBaslat, type Sunucu } from '../e2e/sunucu';
 import { chromiumYolu, EKRAN, TARAYICI_ARGUMANLARI } from '../e2e/tarayici';
 
 const KOK = path.resolve(__dirname, '..');
-const KERE = Math.max(1, Number(process.env.BENCH_KERE ?? 5));
+const KERE = Math.max(1, Number(process.env.BENCH_KERE ?? 9));
 const CIKTI = path.join(os.tmpdir(), 'yolatay-bench-web');
 const UYGULAMA = path.join(CIKTI, 'uygulama');
 const BOS = path.join(CIKTI, 'bos');
