@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AcilirMenu } from './bilesenler/acilir_menu';
 import { BaglantiHatasi } from './bilesenler/baglanti_hatasi';
@@ -55,13 +55,22 @@ export function MyApp() {
     dikeyYonuKilitle();
   }, []);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={ILK_OLCULER}>
       <PaperKoku>
         <Yigin Kabuk={Kabuk} TekSoru={TekSoruSayfasi} arkaPlan={tema.colorScheme.background} />
       </PaperKoku>
     </SafeAreaProvider>
   );
 }
+
+/**
+ * The screen's measures for the first frame, so the app draws at once instead of after a measuring
+ * pass: a device gives its insets up front; a browser page (no viewport-fit=cover) has none.
+ */
+const ILK_OLCULER = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /** The shell: title bar, the selected top-level page (or the no-connection view) and the banner slot. */
 function Kabuk() {
