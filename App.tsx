@@ -67,8 +67,9 @@ export function MyApp() {
  * The screen's measures for the first frame, so the app draws at once instead of after a measuring
  * pass: a device gives its insets up front; a browser page (no viewport-fit=cover) has none.
  */
+const pencere = Dimensions.get('window');
 const ILK_OLCULER = initialWindowMetrics ?? {
-  frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
+  frame: { x: 0, y: 0, width: pencere.width, height: pencere.height },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 

@@ -12,6 +12,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { sunucuBaslat, type Sunucu } from '../e2e/sunucu';
+import { resimBoyutu } from '../yardimci_siniflar/resim_verisi';
 import { chromiumYolu, EKRAN, TARAYICI_ARGUMANLARI } from '../e2e/tarayici';
 
 const KOK = path.resolve(__dirname, '..');
@@ -115,27 +116,6 @@ async function turAt(tarayici: Browser, uygulama: Sunucu, bos: Sunucu, o: Olcuml
   await sayfa.context().close();
 }
 
-/** Pixel width of a PNG, WebP or JPEG; undefined for anything else. */
-function resimGenisligi(b: Buffer): number | undefined {
-  if (b.length > 24 && b.readUInt32BE(0) === 0x89504e47) return b.readUInt32BE(16);
-  if (b.length > 30 && b.toString('latin1', 0, 4) === 'RIFF' && b.toString('latin1', 8, 12) === 'WEBP') {
-    const parca = b.toString('latin1', 12, 16);
-    if (parca === 'VP8 ') return b.readUInt16LE(26) & 0x3fff;
-    if (parca === 'VP8L') return 1 + (b.readUInt16LE(21) & 0x3fff);
-    if (parca === 'VP8X') return 1 + b.readUIntLE(24, 3);
-  }
-  if (b.length > 4 && b[0] === 0xff && b[1] === 0xd8) {
-    for (let i = 2; i + 9 < b.length;) {
-      if (b[i] !== 0xff) return undefined;
-      const isaret = b[i + 1];
-      if (isaret >= 0xc0 && isaret <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(isaret))
-        return b.readUInt16BE(i + 7);
-      i += 2 + b.readUInt16BE(i + 2);
-    }
-  }
-  return undefined;
-}
-
 function veritabaniOlcumleri(dosya: string) {
   const db = new Database(dosya, { readonly: true });
   let enGenis = 0;
@@ -152,7 +132,7 @@ function veritabaniOlcumleri(dosya: string) {
         if (!r.length) continue;
         sayi++;
         resimBayt += r.length;
-        const g = resimGenisligi(r);
+        const g = resimBoyutu(r)?.genislik;
         if (g === undefined) taninmayan++;
         else enGenis = Math.max(enGenis, g);
       }

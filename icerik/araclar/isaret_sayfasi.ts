@@ -7,6 +7,8 @@ import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 import { parse } from 'yaml';
 
+import { pngBoyutu } from '../../yardimci_siniflar/resim_verisi';
+
 const kok = path.resolve(__dirname, '..', '..');
 const cikis = '/tmp/sayfa';
 const fontlar = ['Montserrat_700Bold.ttf', 'Montserrat_400Regular.ttf'].map((f) =>
@@ -40,15 +42,18 @@ function ciz(svg: string, uzunKenar: number): Buffer {
   return Buffer.from(r.render().asPng());
 }
 
-function pngBoyutu(png: Buffer): [number, number] {
-  return [png.readUInt32BE(16), png.readUInt32BE(20)];
+/** Width and height of a PNG this tool drew. */
+function pngBoyu(png: Buffer): [number, number] {
+  const boyut = pngBoyutu(png);
+  if (!boyut) throw new Error('PNG değil');
+  return [boyut.genislik, boyut.yukseklik];
 }
 
 const dataUrl = (png: Buffer) => `data:image/png;base64,${png.toString('base64')}`;
 
 // One-colour icon: keep its alpha, paint it in the given colour.
 function boya(png: Buffer, renk: string): Buffer {
-  const [w, h] = pngBoyutu(png);
+  const [w, h] = pngBoyu(png);
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
 <filter id="b" x="0" y="0" width="1" height="1"><feFlood flood-color="${renk}"/><feComposite in2="SourceAlpha" operator="in"/></filter>
 <image href="${dataUrl(png)}" width="${w}" height="${h}" filter="url(#b)"/></svg>`;
@@ -160,7 +165,7 @@ function sayfaCiz(baslik: string, karolar: Karo[]): Buffer {
   const parcalar = karolar.map((k, i) => {
     const x = (i % sutun) * kw;
     const y = ust + Math.floor(i / sutun) * kh;
-    const [pw, ph] = pngBoyutu(k.png);
+    const [pw, ph] = pngBoyu(k.png);
     // 100 px tall as on the page's card, narrowed only when a wide drawing would overflow the tile
     let h = 100;
     let w = (pw / ph) * h;
