@@ -97,6 +97,8 @@ describe('the menu’s first frame drawn by the page itself', () => {
       await sonra(sayfa);
       await uygulamaBasladi(sayfa);
       assert.equal(await sayfa.evaluate(() => document.getElementById('root')?.hasAttribute('data-ilk-dokunus')), false);
+      // The tap counts as the first one for the back button's guard entry too.
+      assert.equal(await sayfa.evaluate(() => (history.state as { nobet?: boolean } | null)?.nobet), true);
       await sayfa.context().close();
     });
   }

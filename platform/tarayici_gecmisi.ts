@@ -47,6 +47,8 @@ export class TarayiciGecmisi {
       this.ayriliyor = false;
     });
     for (const olay of ETKINLESTIREN_OLAYLAR) pencere.addEventListener(olay, this.etkinlesti, true);
+    // A tap on the page's first frame, made before the app had started, still counts a moment later.
+    if (this.etkinlik()?.isActive) this.etkinlesti();
   }
 
   /** Adds a handler; the latest one is asked first. Returns its removal. */
@@ -88,10 +90,13 @@ export class TarayiciGecmisi {
     pencere.history.go(-adim);
   }
 
+  private etkinlik(): { isActive: boolean } | undefined {
+    return (this.pencere.navigator as Navigator & { userActivation?: { isActive: boolean } }).userActivation;
+  }
+
   private readonly etkinlesti = () => {
     // Chromium tells whether this event carries an activation; other browsers count every such event.
-    const etkinlik = (this.pencere.navigator as Navigator & { userActivation?: { isActive: boolean } })
-      .userActivation;
+    const etkinlik = this.etkinlik();
     if (this.nobetVar || (etkinlik && !etkinlik.isActive)) return;
     const gecmis = this.pencere.history;
     gecmis.pushState({ ...nesne(gecmis.state), yolatay: this.taban + 1, nobet: true }, '');

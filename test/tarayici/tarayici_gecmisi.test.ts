@@ -46,6 +46,21 @@ describe('the back button as the back key', () => {
     expect(history.state).toMatchObject({ nobet: true });
   });
 
+  it.each([
+    ['still active from a tap before the app started: at once', true, 1],
+    ['spent: not before the next tap', false, 0],
+  ])('with the user activation %s', (_ad, etkin, eklenen) => {
+    Object.defineProperty(navigator, 'userActivation', { configurable: true, value: { isActive: etkin } });
+    try {
+      history.replaceState(null, '');
+      const uzunluk = history.length;
+      new TarayiciGecmisi(window);
+      expect(history.length).toBe(uzunluk + eklenen);
+    } finally {
+      delete (navigator as { userActivation?: unknown }).userActivation;
+    }
+  });
+
   it('asks the latest handler first, stops at the first that deals with it, and keeps the guard for the next back', async () => {
     const cagrilar: string[] = [];
     gecmis.dinle(() => (cagrilar.push('kabuk'), true));
