@@ -16,10 +16,12 @@ import {
   uygulamaKapandiginda,
   uygulamayiKapat,
 } from './platform/uygulama';
+import { ilkKaredekiDokunus, ilkKareyiBitir } from './platform/ilk_kare';
 import { useYaziTipleri } from './platform/yazi_tipleri';
 import { AnaMenuSayfasi } from './sayfalar/dersler_sayfasi';
 import { PaylasSayfasi, TekSoruSayfasi } from './sayfalar/sayfa_parcalari';
 import { YAZI_TIPLERI, type Tema } from './temalar/temalar';
+import { MENU_OGELERI } from './yardimci_siniflar/ana_menu_model_yeni';
 import { useBaglantiKoruyucu } from './yardimci_siniflar/baglanti_koruyucu';
 import { useBannerYuvasi } from './yardimci_siniflar/banner_yuvasi';
 import { DurumSaglayici, useSayfaDinleyici, useTema } from './yardimci_siniflar/durum_baglami';
@@ -79,7 +81,9 @@ function Kabuk() {
   const sayfaDinleyici = useSayfaDinleyici();
   const ust = useSafeAreaInsets().top;
   const [secilenSayfa, setSecilenSayfa] = useState(0);
-  const [menuAcik, setMenuAcik] = useState(false);
+  // A tap made on the web page's first frame, before the app had started, is carried out now.
+  const [ilkDokunus] = useState(ilkKaredekiDokunus);
+  const [menuAcik, setMenuAcik] = useState(ilkDokunus === 'sayfa-menusu');
   const [cikisAcik, setCikisAcik] = useState(false);
   const cikisYanitla = useRef<((kapanabilir: boolean) => void) | null>(null);
 
@@ -115,6 +119,13 @@ function Kabuk() {
       [cikisDialog],
     ),
   );
+
+  useEffect(() => {
+    ilkKareyiBitir();
+    if (ilkDokunus === 'oncul-dugme') onculDugmeUygula(sayfaDinleyici, cikisDialog);
+    const oge = MENU_OGELERI.find((o) => ilkDokunus === `menu-${o.id}`);
+    if (oge) sayfaDinleyici.sayfaDegistir(oge.id);
+  }, [ilkDokunus, sayfaDinleyici, cikisDialog]);
 
   const _onMenuItemSelected = (deger: number) => {
     setMenuAcik(false);

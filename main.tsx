@@ -1,10 +1,11 @@
-import { registerRootComponent } from 'expo';
+import type { registerRootComponent as KayitIslevi } from 'expo';
 
-import Uygulama from './App';
-import { yaziTipleriniYukle } from './platform/yazi_tipleri';
-import { YAZI_TIPLERI } from './temalar/temalar';
+import type UygulamaBileseni from './App';
+import { uygulamayiBaslat } from './platform/baslangic';
 
-// The faces start loading as soon as the code has run, so the first render rarely waits for them.
-void yaziTipleriniYukle(YAZI_TIPLERI);
-// Entry point: registers the root once the platform binding is ready.
-registerRootComponent(Uygulama);
+// Entry point: the rest of the code is required only when the platform says so (on a device at once).
+uygulamayiBaslat(() => {
+  const { registerRootComponent } = require('expo') as { registerRootComponent: typeof KayitIslevi };
+  const { default: Uygulama } = require('./App') as { default: typeof UygulamaBileseni };
+  registerRootComponent(Uygulama);
+});

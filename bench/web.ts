@@ -55,15 +55,29 @@ async function yeniSayfa(tarayici: Browser, yavas: boolean): Promise<Page> {
   return sayfa;
 }
 
-/** Milliseconds from navigation start until the last menu text is on screen. */
-async function menuyeKadar(sayfa: Page, adres: string): Promise<number> {
+/**
+ * Milliseconds from navigation start until the last menu text is on screen in its own face (text
+ * waiting for its face is laid out but not drawn), and until the app has started and acts on a tap at
+ * once. The app's page draws the menu's first frame before its code has run; the bare page has no
+ * such frame, so its two figures are one.
+ */
+async function menuyeKadar(sayfa: Page, adres: string): Promise<{ gorunur: number; hazir: number }> {
   await sayfa.goto(adres, { waitUntil: 'commit' });
-  const sure = await sayfa.waitForFunction(
-    (metin) => (document.body?.innerText.includes(metin) ? performance.now() : 0),
+  const gorunur = await sayfa.waitForFunction(
+    (metin) =>
+      document.body?.innerText.includes(metin) && document.fonts.status === 'loaded' ? performance.now() : 0,
     SON_MENU_METNI,
     { polling: 'raf', timeout: 180_000 },
   );
-  return (await sure.jsonValue()) as number;
+  const hazir = await sayfa.waitForFunction(
+    () => {
+      const kok = document.getElementById('root');
+      return kok && kok.childElementCount > 0 && !kok.hasAttribute('data-ilk-kare') ? performance.now() : 0;
+    },
+    null,
+    { polling: 'raf', timeout: 180_000 },
+  );
+  return { gorunur: (await gorunur.jsonValue()) as number, hazir: (await hazir.jsonValue()) as number };
 }
 
 /** Milliseconds from the tap on "İLK YARDIM" until its topic list shows. */
@@ -85,6 +99,8 @@ interface Olcumler {
   bosYerel: number[];
   uygulamaYavas: number[];
   bosYavas: number[];
+  uygulamaHazirYerel: number[];
+  uygulamaHazirYavas: number[];
   bayt: number[];
   ilkDb: number[];
   yenidenDb: number[];
@@ -92,15 +108,17 @@ interface Olcumler {
 
 async function turAt(tarayici: Browser, uygulama: Sunucu, bos: Sunucu, o: Olcumler, tur: number) {
   // The order flips every round so warm-up and drift fall on both pages alike.
-  const sira: [Sunucu, number[], number[]][] = [
-    [uygulama, o.uygulamaYerel, o.uygulamaYavas],
-    [bos, o.bosYerel, o.bosYavas],
+  const sira: [Sunucu, number[], number[], number[] | null, number[] | null][] = [
+    [uygulama, o.uygulamaYerel, o.uygulamaYavas, o.uygulamaHazirYerel, o.uygulamaHazirYavas],
+    [bos, o.bosYerel, o.bosYavas, null, null],
   ];
   if (tur % 2) sira.reverse();
   for (const yavas of [false, true]) {
-    for (const [sunucu, yerel, yavasDizi] of sira) {
+    for (const [sunucu, yerel, yavasDizi, hazirYerel, hazirYavas] of sira) {
       const sayfa = await yeniSayfa(tarayici, yavas);
-      (yavas ? yavasDizi : yerel).push(await menuyeKadar(sayfa, sunucu.adres));
+      const { gorunur, hazir } = await menuyeKadar(sayfa, sunucu.adres);
+      (yavas ? yavasDizi : yerel).push(gorunur);
+      (yavas ? hazirYavas : hazirYerel)?.push(hazir);
       await sayfa.context().close();
     }
   }
@@ -111,6 +129,7 @@ async function turAt(tarayici: Browser, uygulama: Sunucu, bos: Sunucu, o: Olcuml
   o.ilkDb.push(await dersListesineKadar(sayfa));
   o.bayt.push(uygulama.gonderilen() - bas);
   await sayfa.reload({ waitUntil: 'commit' });
+  await sayfa.waitForFunction(() => !document.getElementById('root')?.hasAttribute('data-ilk-kare'));
   await sayfa.getByText(SON_MENU_METNI).waitFor();
   o.yenidenDb.push(await dersListesineKadar(sayfa));
   await sayfa.context().close();
@@ -167,6 +186,8 @@ async function main() {
     bosYerel: [],
     uygulamaYavas: [],
     bosYavas: [],
+    uygulamaHazirYerel: [],
+    uygulamaHazirYavas: [],
     bayt: [],
     ilkDb: [],
     yenidenDb: [],
@@ -207,6 +228,10 @@ async function main() {
     `${(m.uygulamaYavas / 1000).toFixed(2)} s (${(m.bosYavas / 1000).toFixed(2)} s) ${yavasOran.toFixed(2)}x`,
     '<= 1.5x bare',
     yavasOran <= 1.5,
+  );
+  // No target: how long after the menu shows the app takes over (a tap before is kept and carried out).
+  console.log(
+    `${'  app started, local / slow link'.padEnd(46)} ${`${m.uygulamaHazirYerel.toFixed(0)} ms / ${(m.uygulamaHazirYavas / 1000).toFixed(2)} s`.padEnd(30)} (bare page: as above)`,
   );
   satir(
     'bytes until the first lesson list',

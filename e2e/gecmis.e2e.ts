@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { EKRAN, ekranGoruntusu, oturumAc, type Oturum } from './tarayici';
+import { EKRAN, ekranGoruntusu, oturumAc, uygulamaBasladi, type Oturum } from './tarayici';
 
 const SORU = 'Çıkmak istediğinize emin misiniz?';
 
@@ -43,7 +43,7 @@ describe('the browser back button is the back key', () => {
     const sayfa = await baglam.newPage();
     await eklemeleriKaydet(sayfa);
     await sayfa.goto(oturum.sunucu.adres);
-    await sayfa.getByText('PLAKA KODLARI').waitFor();
+    await uygulamaBasladi(sayfa);
     assert.deepEqual(await eklemeler(sayfa), [], 'an entry was added before any tap');
 
     await sayfa.getByText('PLAKA KODLARI').click();
@@ -130,7 +130,7 @@ describe('"Çık" in a browser tab', () => {
       acan.waitForEvent('popup'),
       acan.evaluate((adres) => void window.open(adres), oturum.sunucu.adres),
     ]);
-    await sekme.getByText('İLK YARDIM').waitFor();
+    await uygulamaBasladi(sekme);
     const kapandi = sekme.waitForEvent('close');
     await cik(sekme);
     await kapandi;
@@ -141,11 +141,12 @@ describe('"Çık" in a browser tab', () => {
     const sayfa = await baglam.newPage();
     await sayfa.goto('data:text/html,<p>önceki sayfa</p>');
     await sayfa.goto(oturum.sunucu.adres);
+    await uygulamaBasladi(sayfa);
     await sayfa.getByText('İLK YARDIM').click();
     await sayfa.getByTestId('konu-basliklari-sayfasi').waitFor();
     // A reload leaves an entry of the earlier load below the current one.
     await sayfa.reload();
-    await sayfa.getByText('İLK YARDIM').waitFor();
+    await uygulamaBasladi(sayfa);
     await cik(sayfa);
     await sayfa.waitForURL(/^data:/);
     await baglam.close();
@@ -155,6 +156,7 @@ describe('"Çık" in a browser tab', () => {
     const baglam = await oturum.tarayici.newContext({ viewport: EKRAN, locale: 'tr-TR' });
     const sayfa = await baglam.newPage();
     await sayfa.goto(oturum.sunucu.adres);
+    await uygulamaBasladi(sayfa);
     // The app is the tab's first page.
     await (await baglam.newCDPSession(sayfa)).send('Page.resetNavigationHistory');
     await cik(sayfa);

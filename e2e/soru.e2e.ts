@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
-import { ekranGoruntusu, oturumAc, type Oturum } from './tarayici';
+import { ekranGoruntusu, oturumAc, uygulamaBasladi, type Oturum } from './tarayici';
 
 const HAVUZ = 1550;
 const SORU_SUTUNLARI =
@@ -96,7 +96,7 @@ describe('soru sayfası ve seçim sayfaları', () => {
     // The menu may already have begun downloading the asset in the background: start again with
     // the route in place (the profile is still fresh, as nothing is stored before the first query).
     await sayfa.reload();
-    await sayfa.getByText('Yolatay', { exact: true }).first().waitFor();
+    await uygulamaBasladi(sayfa);
     return sayfa;
   };
   const sayac = (sayfa: Page) => sayfa.getByTestId('soru-sayaci').innerText();

@@ -57,7 +57,7 @@ export async function oturumAc(): Promise<Oturum> {
       const baglam = await tarayici.newContext({ viewport: ekran, deviceScaleFactor: 1, locale: 'tr-TR' });
       const sayfa = await baglam.newPage();
       await sayfa.goto(sunucu.adres);
-      await sayfa.getByText('Yolatay', { exact: true }).first().waitFor();
+      await uygulamaBasladi(sayfa);
       return sayfa;
     },
     kapat: async () => {
@@ -65,6 +65,17 @@ export async function oturumAc(): Promise<Oturum> {
       await sunucu.kapat();
     },
   };
+}
+
+/**
+ * Waits until the app has replaced the page's first frame: the menu shows before the app's code has
+ * run, and a test that drives the app (keys, history, connection) must wait for the app itself.
+ */
+export async function uygulamaBasladi(sayfa: Page): Promise<void> {
+  await sayfa.waitForFunction(() => {
+    const kok = document.getElementById('root');
+    return !!kok && kok.childElementCount > 0 && !kok.hasAttribute('data-ilk-kare');
+  });
 }
 
 export const ekranGoruntusu = (sayfa: Page, ad: string) =>

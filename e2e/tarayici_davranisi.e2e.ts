@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { EKRAN, ekranGoruntusu, oturumAc, type Oturum } from './tarayici';
+import { EKRAN, ekranGoruntusu, oturumAc, uygulamaBasladi, type Oturum } from './tarayici';
 
 const MAGAZA = 'https://www.example.com/yolatay/indir';
 
@@ -55,17 +55,23 @@ describe('the page as a browser sees it', () => {
     }
   });
 
-  it('draws the main menu from one script and the page’s five faces, each fetched once', async () => {
+  it('starts the app on the main menu from one script and the page’s five faces, each fetched once', async () => {
     const baglam = await oturum.tarayici.newContext({ viewport: EKRAN, deviceScaleFactor: 1 });
     const sayfa = await baglam.newPage();
     await sayfa.goto(oturum.sunucu.adres, { waitUntil: 'commit' });
+    // The page draws the menu's first frame itself; the app takes over from it.
     const menu = await sayfa.waitForFunction(
-      () => (document.body?.innerText.includes('ÇIKMIŞ SORULAR') ? performance.now() : 0),
+      () => {
+        const kok = document.getElementById('root');
+        return kok?.querySelector('[data-testid="ders-secim-listesi"]') && !kok.hasAttribute('data-ilk-kare')
+          ? performance.now()
+          : 0;
+      },
       null,
       { polling: 'raf' },
     );
     const an = (await menu.jsonValue()) as number;
-    // What the first paint waited for; the chunks fetched after it (pages, database) start later.
+    // What the app's start waited for; the chunks fetched after it (pages, database) start later.
     const once = await sayfa.evaluate(
       (t) =>
         performance
@@ -150,7 +156,7 @@ describe('the page as a browser sees it', () => {
       if (m.type() === 'warning' || m.type() === 'error') uyarilar.push(m.text());
     });
     await sayfa.goto(oturum.sunucu.adres);
-    await sayfa.getByText('İLK YARDIM').waitFor();
+    await uygulamaBasladi(sayfa);
     await sayfa.getByTestId('sayfa-menusu').click();
     await sayfa.getByTestId('sayfa-menusu-0').click();
     await sayfa.getByTestId('oncul-dugme').click();
@@ -183,6 +189,7 @@ describe('sharing without a share sheet', () => {
   };
   const paylasaBas = async (sayfa: Page) => {
     await sayfa.goto(oturum.sunucu.adres);
+    await uygulamaBasladi(sayfa);
     await sayfa.getByTestId('sayfa-menusu').click();
     await sayfa.getByTestId('sayfa-menusu-1').click();
     await sayfa.getByTestId('paylas').click();

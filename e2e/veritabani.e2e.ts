@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page, Request } from 'playwright-core';
 
 import { veritabaniMi, type VeritabaniYerine } from './sunucu';
-import { EKRAN, oturumAc, TELEFON_ADI, type Oturum } from './tarayici';
+import { EKRAN, oturumAc, TELEFON_ADI, uygulamaBasladi, type Oturum } from './tarayici';
 
 // Where the web build keeps the working copy: IndexedDB "yolatay", store "dosyalar", keyed by path.
 const KOPYA = '/uygulama/yolatay.db';
@@ -89,7 +89,7 @@ describe('içerik veritabanı', () => {
     const sayfa = await baglam.newPage();
     sayfa.on('console', (m) => gunluk?.push(m.text()));
     await sayfa.goto(oturum.sunucu.adres);
-    await sayfa.getByText('Yolatay', { exact: true }).first().waitFor();
+    await uygulamaBasladi(sayfa);
     return sayfa;
   };
 

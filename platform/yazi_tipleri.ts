@@ -4,8 +4,3 @@ import { useFonts } from 'expo-font';
 export function useYaziTipleri(yuzler: Readonly<Record<string, number>>): boolean {
   return useFonts(yuzler)[0];
 }
-
-/** A device registers its faces in useYaziTipleri; nothing to start ahead. */
-export function yaziTipleriniYukle(_yuzler: Readonly<Record<string, number>>): Promise<void> {
-  return Promise.resolve();
-}

@@ -1,7 +1,7 @@
 // npm run fontlar: cuts the app's faces down to the characters its texts use and writes them: TTF for
 // Android under kaynaklar/fontlar/, woff2 for the web under public/fontlar/ (named by their content,
 // so a browser never keeps an old cut), and the web page's links that start fetching them with the
-// page itself, in public/index.html. The output depends only on the source fonts, the character list
+// page itself and declare them to the page's style, in public/index.html. The output depends only on the source fonts, the character list
 // and the subsetter, so a second run writes the same bytes.
 import Database from 'better-sqlite3';
 import { createHash } from 'node:crypto';
@@ -24,8 +24,13 @@ export const YUZLER = [
   { yuz: 'Yazi_700', paket: 'inter', dosya: '700Bold/Inter_700Bold.ttf' },
 ] as const;
 
-const BLOK_BASI = '<!-- yazi tipleri: npm run fontlar -->';
-const BLOK_SONU = '<!-- /yazi tipleri -->';
+/** The two marks around a generated block of the web page. */
+export interface Isaretler {
+  bas: string;
+  son: string;
+}
+
+const YAZI_ISARETLERI: Isaretler = { bas: '<!-- yazi tipleri: npm run fontlar -->', son: '<!-- /yazi tipleri -->' };
 
 // Printable ASCII, every Turkish letter in both cases with the circumflex vowels, and the marks
 // a Turkish text is likely to pick up, whether or not today's content uses them.
@@ -98,7 +103,7 @@ const OZELLIKLER = ['ccmp', 'locl', 'rvrn', 'kern', 'mark', 'mkmk', 'liga', 'cli
 export interface Fontlar {
   /** Path under the project root to bytes: a TTF and a woff2 of each face. */
   dosyalar: Map<string, Buffer>;
-  /** The lines of public/index.html between the block's two marks. */
+  /** The lines of public/index.html between the block's two marks: the links, then the faces' rules. */
   baglantilar: string;
 }
 
@@ -106,6 +111,7 @@ export interface Fontlar {
 export async function fontlariUret(karakterler = karakterListesi()): Promise<Fontlar> {
   const dosyalar = new Map<string, Buffer>();
   const baglantilar: string[] = [];
+  const kurallar: string[] = [];
   for (const { yuz, paket, dosya } of YUZLER) {
     const kaynak = fs.readFileSync(require.resolve(`@expo-google-fonts/${paket}/${dosya}`));
     const ad = path.basename(dosya, '.ttf');
@@ -120,14 +126,26 @@ export async function fontlariUret(karakterler = karakterListesi()): Promise<Fon
     baglantilar.push(
       `<link rel="preload" href="/fontlar/${webAdi}" as="font" type="font/woff2" crossorigin data-yuz="${yuz}" />`,
     );
+    // The page's first frame is drawn before any script runs, so its faces are the style's own; the
+    // text waits for them (block) as the app does, instead of showing in another face first.
+    kurallar.push(
+      `@font-face { font-family: ${yuz}; src: url("/fontlar/${webAdi}") format("woff2"); font-display: block; }`,
+    );
   }
-  return { dosyalar, baglantilar: baglantilar.join('\n') };
+  return { dosyalar, baglantilar: [...baglantilar, '<style id="yazi-tipleri">', ...kurallar, '</style>'].join('\n') };
 }
 
-/** The block of the web page that holds the links, and the page with it replaced by `yeni`. */
-export function sayfaBlogu(sayfa: string, yeni?: string): { blok: string; sayfa: string } {
+/**
+ * A generated block of the web page (by default the faces'), its lines trimmed, and the page with it
+ * replaced by `yeni`.
+ */
+export function sayfaBlogu(
+  sayfa: string,
+  yeni?: string,
+  { bas: BLOK_BASI, son: BLOK_SONU }: Isaretler = YAZI_ISARETLERI,
+): { blok: string; sayfa: string } {
   const bas = sayfa.indexOf(BLOK_BASI);
-  const son = sayfa.indexOf(BLOK_SONU);
+  const son = sayfa.indexOf(BLOK_SONU, bas);
   if (bas < 0 || son < bas) throw new Error(`${WEB_SAYFASI}: "${BLOK_BASI}" ... "${BLOK_SONU}" bulunamadı`);
   const icerik = sayfa.slice(bas + BLOK_BASI.length, son);
   const girinti = /\n([ \t]*)$/.exec(icerik)?.[1] ?? '';

@@ -75,11 +75,18 @@ describe('the subset faces', () => {
     expect(sayfaBlogu(fs.readFileSync(WEB_SAYFASI, 'utf8')).blok).toBe(baglantilar);
   }, 60_000);
 
-  it('links every face the web theme names, each to a woff2 of its own', () => {
+  it('links every face the web theme names to a woff2 of its own, and declares it with the same file', () => {
     const { blok } = sayfaBlogu(fs.readFileSync(WEB_SAYFASI, 'utf8'));
-    const adlar = [...blok.matchAll(/data-yuz="([^"]+)"/g)].map((m) => m[1]);
-    expect(adlar.sort()).toEqual(Object.keys(YUZ_DOSYALARI).sort());
-    for (const [, adres] of blok.matchAll(/href="\/fontlar\/([^"]+)"/g))
+    const baglantilar = Object.fromEntries(
+      [...blok.matchAll(/href="\/fontlar\/([^"]+)"[^>]*data-yuz="([^"]+)"/g)].map((m) => [m[2], m[1]]),
+    );
+    const kurallar = Object.fromEntries(
+      [...blok.matchAll(/font-family: ([\w]+); src: url\("\/fontlar\/([^"]+)"\)/g)].map((m) => [m[1], m[2]]),
+    );
+    expect(Object.keys(baglantilar).sort()).toEqual(Object.keys(YUZ_DOSYALARI).sort());
+    // The first frame draws with the declared faces, the app loads the linked ones: one file each.
+    expect(kurallar).toEqual(baglantilar);
+    for (const adres of Object.values(baglantilar))
       expect(fs.existsSync(path.join(WEB_FONT_KLASORU, adres))).toBe(true);
   });
 });

@@ -1,0 +1,4 @@
+/** A device registers the app's root at once, while its bundle runs, as it expects. */
+export function uygulamayiBaslat(basla: () => void): void {
+  basla();
+}
