@@ -4,7 +4,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+
+import { gzipAsync } from '@gfx/zopfli';
 
 // The project root; a test hands a copy of the files instead.
 const kok = path.resolve(process.argv[2] ?? path.join(path.dirname(fileURLToPath(import.meta.url)), '..'));
@@ -169,13 +170,14 @@ for (const [yol, { dosya, metin, degisti }] of dosyalar) {
   console.log(`yama uygulandı: ${dosya}`);
 }
 
-// The gzip asset the patched worker fetches. Node's gzip writes no name or time into the header, so
-// the bytes (and the asset's hash in the web export) depend on the wasm alone.
+// The gzip asset the patched worker fetches, packed with zopfli (about 5% smaller than zlib's best).
+// Its header has no name and a zero time and the iterations are fixed, so the bytes (and the asset's
+// hash in the web export) depend on the wasm alone.
 const WASM = 'node_modules/expo-sqlite/web/wa-sqlite/wa-sqlite.wasm';
 const wasm = fs.readFileSync(path.join(kok, WASM));
 if (wasm.subarray(0, 4).toString('latin1') !== '\0asm')
   throw new Error(`${WASM} bir WebAssembly modülü değil`);
-const gz = gzipSync(wasm, { level: 9 });
+const gz = Buffer.from(await gzipAsync(wasm, { numiterations: 15 }));
 const gzYolu = path.join(kok, WASM + '.gz');
 if (!(fs.existsSync(gzYolu) && fs.readFileSync(gzYolu).equals(gz))) {
   yeniDosyaYaz(gzYolu, gz);

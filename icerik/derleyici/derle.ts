@@ -1,10 +1,10 @@
 // Reads every content source under icerik/ and writes the content database. A source with a
 // fault stops the build with a message naming the file, the item and the field; nothing is written.
 import Database from 'better-sqlite3';
+import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
-import { constants as zlibSabitleri, gzipSync } from 'node:zlib';
 
 import { ehliyetIkonlari } from '../../yardimci_siniflar/ehliyet_tablosu';
 import {
@@ -942,8 +942,29 @@ export function artiklariSil(cikti: string): void {
 /** The gzip copy written beside the database, which the web build fetches. */
 export const sikistirilmisAdi = (cikti: string) => cikti + '.gz';
 
-// gzip leaves the time field at 0 and the level is fixed, so equal databases give equal files.
-const gzipYap = (veri: Buffer) => gzipSync(veri, { level: zlibSabitleri.Z_BEST_COMPRESSION });
+// zopfli packs the web download some 2% tighter than zlib's best. It runs as a child process (see the
+// script) so this step stays synchronous. Its header has no name and a zero time, and the iterations
+// are fixed, so equal databases give equal files; 5 keeps a full build within seconds.
+const ZOPFLI_BETIGI = path.join(__dirname, 'zopfli_gzip.mjs');
+const ZOPFLI_YINELEME = 5;
+
+function gzipYap(veri: Buffer): Buffer {
+  const sonuc = spawnSync(process.execPath, [ZOPFLI_BETIGI, String(ZOPFLI_YINELEME)], {
+    input: veri,
+    env: process.env,
+    stdio: 'pipe',
+    // gzip of data that does not pack is a little larger than the data.
+    maxBuffer: veri.length * 2 + (1 << 20),
+  });
+  if (sonuc.error || sonuc.status !== 0) {
+    const neden =
+      sonuc.error?.message ||
+      sonuc.stderr.toString().trim() ||
+      (sonuc.signal ? `sinyal ${sonuc.signal}` : `çıkış kodu ${sonuc.status}`);
+    throw new Error(`gzip kopyası sıkıştırılamadı (zopfli): ${neden}`);
+  }
+  return sonuc.stdout;
+}
 
 /** The database's page size: smaller pages waste less of the last page of each picture. */
 export const SAYFA_BOYUTU = 2048;

@@ -12,6 +12,9 @@ import { Veritabani } from '../../yardimci_siniflar/veritabani_sinifi';
 import { agaciYaz, ders, kare, kucukAgac, yaml } from '../yardimcilar/icerik_fiksturu';
 import { geciciDizin, surumuOku } from '../yardimcilar/vt_fiksturu';
 
+// Each build packs its gzip copy with zopfli: more than jest's default wait, not a measure of speed.
+jest.setTimeout(30_000);
+
 // Every stored picture is a lossless WebP.
 const webpMi = (b: Uint8Array | null) =>
   !!b &&
@@ -199,6 +202,26 @@ describe('temporary files', () => {
     await expect(derle({ kok, cikti, taslak: true })).rejects.toThrow();
     expect(fs.readdirSync(dizin).sort()).toEqual(['kok', 'vt.db']);
     expect(fs.readdirSync(cikti)).toEqual(['icinde']);
+  });
+
+  it('keeps the previous files when the gzip process fails', async () => {
+    const kok = agaciYaz(path.join(dizin, 'kok'), kucukAgac());
+    const cikti = path.join(dizin, 'vt.db');
+    fs.writeFileSync(cikti, 'eski');
+    fs.writeFileSync(cikti + '.gz', 'eski gz');
+    // The gzip child inherits the environment: an option node refuses stops it before it starts.
+    const onceki = process.env.NODE_OPTIONS;
+    process.env.NODE_OPTIONS = '--boyle-bir-secenek-yok';
+    try {
+      await expect(derle({ kok, cikti, taslak: true })).rejects.toThrow(
+        /gzip kopyası sıkıştırılamadı \(zopfli\): .*boyle-bir-secenek-yok/,
+      );
+    } finally {
+      if (onceki === undefined) delete process.env.NODE_OPTIONS;
+      else process.env.NODE_OPTIONS = onceki;
+    }
+    expect(fs.readdirSync(dizin).sort()).toEqual(['kok', 'vt.db', 'vt.db.gz']);
+    expect([oku('vt.db').toString(), oku('vt.db.gz').toString()]).toEqual(['eski', 'eski gz']);
   });
 
   it('clears what an interrupted build left, even when the next build is refused', async () => {

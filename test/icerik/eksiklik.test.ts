@@ -6,6 +6,9 @@ import { DerlemeHatasi } from '../../icerik/derleyici/rapor';
 import { agaciYaz, kucukAgac, tamAgac, yamlDegistir, type Agac } from '../yardimcilar/icerik_fiksturu';
 import { geciciDizin } from '../yardimcilar/vt_fiksturu';
 
+// Each build packs its gzip copy with zopfli: more than jest's default wait, not a measure of speed.
+jest.setTimeout(30_000);
+
 type Sorular = { sorular: Record<string, unknown>[] };
 type Sinavlar = { yillar: { yil: number; tarihler?: { tarih: string; sorular: string[] }[] }[] };
 

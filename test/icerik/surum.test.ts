@@ -10,6 +10,9 @@ import { ICERIK_SURUMU } from '../../yardimci_siniflar/veritabani_sinifi';
 import { agaciYaz, ders, kare, tamAgac, yamlDegistir } from '../yardimcilar/icerik_fiksturu';
 import { geciciDizin, surumuOku } from '../yardimcilar/vt_fiksturu';
 
+// Each build packs its gzip copy with zopfli: more than jest's default wait, not a measure of speed.
+jest.setTimeout(30_000);
+
 const KAYIT = 'icerik/surumler.json';
 
 let dizin: string;
