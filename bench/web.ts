@@ -94,6 +94,14 @@ async function dersListesineKadar(sayfa: Page): Promise<number> {
   return ((await t1.jsonValue()) as number) - t0;
 }
 
+/** Waits until the server has sent nothing for a moment. */
+async function sakinlesince(sunucu: Sunucu) {
+  for (let once = -1; once !== sunucu.gonderilen(); ) {
+    once = sunucu.gonderilen();
+    await new Promise((r) => setTimeout(r, 250));
+  }
+}
+
 interface Olcumler {
   uygulamaYerel: number[];
   bosYerel: number[];
@@ -122,7 +130,9 @@ async function turAt(tarayici: Browser, uygulama: Sunucu, bos: Sunucu, o: Olcuml
       await sayfa.context().close();
     }
   }
-  // A fresh profile through to the first topic list, then the same after a reload.
+  // A fresh profile through to the first topic list, then the same after a reload. Bytes still on their
+  // way to a context closed above (its background fetches) must not count here.
+  await sakinlesince(uygulama);
   const sayfa = await yeniSayfa(tarayici, false);
   const bas = uygulama.gonderilen();
   await menuyeKadar(sayfa, uygulama.adres);
