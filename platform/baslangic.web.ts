@@ -5,8 +5,10 @@
  */
 export function uygulamayiBaslat(basla: () => void): void {
   const yuzler = Promise.all(Array.from(document.fonts, (yuz) => yuz.load().catch(() => undefined)));
-  const cizildi = document.getElementById('root')?.hasAttribute('data-ilk-kare')
-    ? new Promise<void>((bitti) => requestAnimationFrame(() => setTimeout(bitti, 0)))
-    : Promise.resolve();
+  // A hidden tab draws no frame until it is shown: there the app starts at once.
+  const cizildi =
+    document.getElementById('root')?.hasAttribute('data-ilk-kare') && document.visibilityState === 'visible'
+      ? new Promise<void>((bitti) => requestAnimationFrame(() => setTimeout(bitti, 0)))
+      : Promise.resolve();
   void Promise.all([yuzler, cizildi]).then(basla);
 }
