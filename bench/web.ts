@@ -13,7 +13,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { sunucuBaslat, type Sunucu } from '../e2e/sunucu';
 import { resimBoyutu } from '../yardimci_siniflar/resim_verisi';
-import { chromiumYolu, EKRAN, TARAYICI_ARGUMANLARI } from '../e2e/tarayici';
+import { chromiumYolu, EKRAN, TARAYICI_ARGUMANLARI, uygulamaBasladi } from '../e2e/tarayici';
 
 const KOK = path.resolve(__dirname, '..');
 const KERE = Math.max(1, Number(process.env.BENCH_KERE ?? 9));
@@ -69,15 +69,8 @@ async function menuyeKadar(sayfa: Page, adres: string): Promise<{ gorunur: numbe
     SON_MENU_METNI,
     { polling: 'raf', timeout: 180_000 },
   );
-  const hazir = await sayfa.waitForFunction(
-    () => {
-      const kok = document.getElementById('root');
-      return kok && kok.childElementCount > 0 && !kok.hasAttribute('data-ilk-kare') ? performance.now() : 0;
-    },
-    null,
-    { polling: 'raf', timeout: 180_000 },
-  );
-  return { gorunur: (await gorunur.jsonValue()) as number, hazir: (await hazir.jsonValue()) as number };
+  const hazir = await uygulamaBasladi(sayfa, 180_000);
+  return { gorunur: (await gorunur.jsonValue()) as number, hazir };
 }
 
 /** Milliseconds from the tap on "İLK YARDIM" until its topic list shows. */
@@ -139,7 +132,7 @@ async function turAt(tarayici: Browser, uygulama: Sunucu, bos: Sunucu, o: Olcuml
   o.ilkDb.push(await dersListesineKadar(sayfa));
   o.bayt.push(uygulama.gonderilen() - bas);
   await sayfa.reload({ waitUntil: 'commit' });
-  await sayfa.waitForFunction(() => !document.getElementById('root')?.hasAttribute('data-ilk-kare'));
+  await uygulamaBasladi(sayfa);
   await sayfa.getByText(SON_MENU_METNI).waitFor();
   o.yenidenDb.push(await dersListesineKadar(sayfa));
   await sayfa.context().close();

@@ -70,12 +70,18 @@ export async function oturumAc(): Promise<Oturum> {
 /**
  * Waits until the app has replaced the page's first frame: the menu shows before the app's code has
  * run, and a test that drives the app (keys, history, connection) must wait for the app itself.
+ * Gives the page's clock (performance.now) in the frame it was seen.
  */
-export async function uygulamaBasladi(sayfa: Page): Promise<void> {
-  await sayfa.waitForFunction(() => {
-    const kok = document.getElementById('root');
-    return !!kok && kok.childElementCount > 0 && !kok.hasAttribute('data-ilk-kare');
-  });
+export async function uygulamaBasladi(sayfa: Page, zamanAsimi = 30_000): Promise<number> {
+  const an = await sayfa.waitForFunction(
+    () => {
+      const kok = document.getElementById('root');
+      return kok && kok.childElementCount > 0 && !kok.hasAttribute('data-ilk-kare') ? performance.now() : 0;
+    },
+    null,
+    { polling: 'raf', timeout: zamanAsimi },
+  );
+  return (await an.jsonValue()) as number;
 }
 
 export const ekranGoruntusu = (sayfa: Page, ad: string) =>

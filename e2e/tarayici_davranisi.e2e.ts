@@ -60,17 +60,7 @@ describe('the page as a browser sees it', () => {
     const sayfa = await baglam.newPage();
     await sayfa.goto(oturum.sunucu.adres, { waitUntil: 'commit' });
     // The page draws the menu's first frame itself; the app takes over from it.
-    const menu = await sayfa.waitForFunction(
-      () => {
-        const kok = document.getElementById('root');
-        return kok?.querySelector('[data-testid="ders-secim-listesi"]') && !kok.hasAttribute('data-ilk-kare')
-          ? performance.now()
-          : 0;
-      },
-      null,
-      { polling: 'raf' },
-    );
-    const an = (await menu.jsonValue()) as number;
+    const an = await uygulamaBasladi(sayfa);
     // What the app's start waited for; the chunks fetched after it (pages, database) start later.
     const once = await sayfa.evaluate(
       (t) =>

@@ -4,3 +4,8 @@ import { useFonts } from 'expo-font';
 export function useYaziTipleri(yuzler: Readonly<Record<string, number>>): boolean {
   return useFonts(yuzler)[0];
 }
+
+/** A device registers its faces in useYaziTipleri; nothing to start ahead. */
+export function yaziTipleriniYukle(): Promise<void> {
+  return Promise.resolve();
+}

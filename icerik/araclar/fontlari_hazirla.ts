@@ -1,18 +1,19 @@
 // npm run fontlar: cuts the app's faces down to the characters its texts use and writes them: TTF for
 // Android under kaynaklar/fontlar/, woff2 for the web under public/fontlar/ (named by their content,
 // so a browser never keeps an old cut), and the web page's links that start fetching them with the
-// page itself and declare them to the page's style, in public/index.html. The output depends only on the source fonts, the character list
-// and the subsetter, so a second run writes the same bytes.
+// page itself and declare them to the page's style, in public/index.html. The output depends only on
+// the source fonts, the character list and the subsetter, so a second run writes the same bytes.
 import Database from 'better-sqlite3';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
 
+import { sayfaBlogu, WEB_SAYFASI, type Isaretler } from './sayfa_blogu';
+
 const KOK = path.resolve(__dirname, '..', '..');
 export const FONT_KLASORU = path.join(KOK, 'kaynaklar', 'fontlar');
 export const WEB_FONT_KLASORU = path.join(KOK, 'public', 'fontlar');
-export const WEB_SAYFASI = path.join(KOK, 'public', 'index.html');
 
 /** The faces the theme names, by the file they are cut from. */
 export const YUZLER = [
@@ -24,13 +25,10 @@ export const YUZLER = [
   { yuz: 'Yazi_700', paket: 'inter', dosya: '700Bold/Inter_700Bold.ttf' },
 ] as const;
 
-/** The two marks around a generated block of the web page. */
-export interface Isaretler {
-  bas: string;
-  son: string;
-}
-
-const YAZI_ISARETLERI: Isaretler = { bas: '<!-- yazi tipleri: npm run fontlar -->', son: '<!-- /yazi tipleri -->' };
+export const YAZI_ISARETLERI: Isaretler = {
+  bas: '<!-- yazi tipleri: npm run fontlar -->',
+  son: '<!-- /yazi tipleri -->',
+};
 
 // Printable ASCII, every Turkish letter in both cases with the circumflex vowels, and the marks
 // a Turkish text is likely to pick up, whether or not today's content uses them.
@@ -135,36 +133,6 @@ export async function fontlariUret(karakterler = karakterListesi()): Promise<Fon
   return { dosyalar, baglantilar: [...baglantilar, '<style id="yazi-tipleri">', ...kurallar, '</style>'].join('\n') };
 }
 
-/**
- * A generated block of the web page (by default the faces'), its lines trimmed, and the page with it
- * replaced by `yeni`.
- */
-export function sayfaBlogu(
-  sayfa: string,
-  yeni?: string,
-  { bas: BLOK_BASI, son: BLOK_SONU }: Isaretler = YAZI_ISARETLERI,
-): { blok: string; sayfa: string } {
-  const bas = sayfa.indexOf(BLOK_BASI);
-  const son = sayfa.indexOf(BLOK_SONU, bas);
-  if (bas < 0 || son < bas) throw new Error(`${WEB_SAYFASI}: "${BLOK_BASI}" ... "${BLOK_SONU}" bulunamadı`);
-  const icerik = sayfa.slice(bas + BLOK_BASI.length, son);
-  const girinti = /\n([ \t]*)$/.exec(icerik)?.[1] ?? '';
-  const blok = icerik
-    .split('\n')
-    .map((s) => s.trim())
-    .filter(Boolean)
-    .join('\n');
-  if (yeni === undefined) return { blok, sayfa };
-  const satirlar = yeni
-    .split('\n')
-    .map((s) => `\n${girinti}${s}`)
-    .join('');
-  return {
-    blok: yeni,
-    sayfa: sayfa.slice(0, bas + BLOK_BASI.length) + satirlar + `\n${girinti}` + sayfa.slice(son),
-  };
-}
-
 async function main() {
   const karakterler = karakterListesi();
   const { dosyalar, baglantilar } = await fontlariUret(karakterler);
@@ -179,7 +147,7 @@ async function main() {
     fs.writeFileSync(path.join(KOK, ad), veri);
     console.log(`${ad.padEnd(48)} ${(veri.length / 1024).toFixed(1)} KB`);
   }
-  fs.writeFileSync(WEB_SAYFASI, sayfaBlogu(fs.readFileSync(WEB_SAYFASI, 'utf8'), baglantilar).sayfa);
+  fs.writeFileSync(WEB_SAYFASI, sayfaBlogu(fs.readFileSync(WEB_SAYFASI, 'utf8'), YAZI_ISARETLERI, baglantilar).sayfa);
   console.log(`${[...karakterler].length} characters kept`);
 }
 

@@ -11,7 +11,7 @@ import { chromium, type Page } from 'playwright-core';
 
 import { sunucuBaslat } from '../../e2e/sunucu';
 import { chromiumYolu, EKRAN, TARAYICI_ARGUMANLARI } from '../../e2e/tarayici';
-import { sayfaBlogu, WEB_SAYFASI, type Isaretler } from './fontlari_hazirla';
+import { blokDuzeni, sayfaBlogu, WEB_SAYFASI, type Isaretler } from './sayfa_blogu';
 
 const KOK = path.resolve(__dirname, '..', '..');
 const STIL: Isaretler = { bas: '<!-- ilk kare stili: npm run ilk-kare -->', son: '<!-- /ilk kare stili -->' };
@@ -26,21 +26,29 @@ export interface IlkKare {
 
 /** The page's two first-frame blocks, as written. */
 export function ilkKareBloklari(sayfa: string): { stil: string; govde: string } {
-  return { stil: sayfaBlogu(sayfa, undefined, STIL).blok, govde: sayfaBlogu(sayfa, undefined, GOVDE).blok };
+  return { stil: sayfaBlogu(sayfa, STIL).blok, govde: sayfaBlogu(sayfa, GOVDE).blok };
 }
 
-/** The page with `kare` as its first frame, or with none (an empty root, no rules). */
+/** The two blocks `kare` makes, or none (an empty root, no rules). */
+function bloklar(kare: IlkKare | null): { stil: string; govde: string } {
+  return {
+    stil: kare ? `<style id="react-native-stylesheet">\n${kare.css}\n</style>` : '',
+    // Markup of the app's own render, never outside input; the root's mark tells the page's tap
+    // keeper and the app that a first frame stands.
+    govde: kare ? `<div id="root" data-ilk-kare>${kare.html}</div>` : BOS_KOK,
+  };
+}
+
+/** The page with `kare` as its first frame, or with none. */
 export function ilkKareliSayfa(sayfa: string, kare: IlkKare | null): string {
-  const stil = kare ? `<style id="react-native-stylesheet">\n${kare.css}\n</style>` : '';
-  // Markup of the app's own render, never outside input; the root's mark tells the page's tap keeper
-  // and the app that a first frame stands.
-  const govde = kare ? `<div id="root" data-ilk-kare>${kare.html}</div>` : BOS_KOK;
-  return sayfaBlogu(sayfaBlogu(sayfa, stil, STIL).sayfa, govde, GOVDE).sayfa;
+  const { stil, govde } = bloklar(kare);
+  return sayfaBlogu(sayfaBlogu(sayfa, STIL, stil).sayfa, GOVDE, govde).sayfa;
 }
 
 /** The blocks `kare` makes, in the form ilkKareBloklari reads them back. */
 export function ilkKareBloklariOlarak(kare: IlkKare): { stil: string; govde: string } {
-  return ilkKareBloklari(ilkKareliSayfa(STIL.bas + STIL.son + GOVDE.bas + GOVDE.son, kare));
+  const { stil, govde } = bloklar(kare);
+  return { stil: blokDuzeni(stil), govde: blokDuzeni(govde) };
 }
 
 /**

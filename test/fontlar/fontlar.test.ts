@@ -6,11 +6,11 @@ import {
   fontlariUret,
   karakterListesi,
   kullanilanKarakterler,
-  sayfaBlogu,
   WEB_FONT_KLASORU,
-  WEB_SAYFASI,
+  YAZI_ISARETLERI,
   YUZLER,
 } from '../../icerik/araclar/fontlari_hazirla';
+import { sayfaBlogu, WEB_SAYFASI } from '../../icerik/araclar/sayfa_blogu';
 import { YUZ_DOSYALARI } from '../../kaynaklar/fontlar/yuzler.web';
 
 /** The code points a TrueType file maps to a glyph (cmap formats 4 and 12). */
@@ -72,11 +72,11 @@ describe('the subset faces', () => {
     for (const [ad, veri] of dosyalar) {
       expect({ ad, ayni: veri.equals(fs.readFileSync(path.join(kok, ad))) }).toEqual({ ad, ayni: true });
     }
-    expect(sayfaBlogu(fs.readFileSync(WEB_SAYFASI, 'utf8')).blok).toBe(baglantilar);
+    expect(sayfaBlogu(fs.readFileSync(WEB_SAYFASI, 'utf8'), YAZI_ISARETLERI).blok).toBe(baglantilar);
   }, 60_000);
 
   it('links every face the web theme names to a woff2 of its own, and declares it with the same file', () => {
-    const { blok } = sayfaBlogu(fs.readFileSync(WEB_SAYFASI, 'utf8'));
+    const { blok } = sayfaBlogu(fs.readFileSync(WEB_SAYFASI, 'utf8'), YAZI_ISARETLERI);
     const baglantilar = Object.fromEntries(
       [...blok.matchAll(/href="\/fontlar\/([^"]+)"[^>]*data-yuz="([^"]+)"/g)].map((m) => [m[2], m[1]]),
     );
