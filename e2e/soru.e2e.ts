@@ -99,7 +99,6 @@ describe('soru sayfası ve seçim sayfaları', () => {
     await uygulamaBasladi(sayfa);
     return sayfa;
   };
-  const sayac = (sayfa: Page) => sayfa.getByTestId('soru-sayaci').innerText();
   const sayacBekle = (sayfa: Page, metin: string) =>
     sayfa.waitForFunction(
       (m) => document.querySelector('[data-testid="soru-sayaci"]')?.textContent === m,
