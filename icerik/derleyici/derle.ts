@@ -20,6 +20,7 @@ import { tabloDenetle } from './ders_tablolari';
 import { kaynakOku, KaynakHatasi, yamlCoz } from './kaynak';
 import { SEKIL_GENISLIGI, SekilliMetin } from './sekil';
 import { olculeriYaz, OLCU_NITELIGI } from '../../yardimci_siniflar/ders_tablosu';
+import { veritabaniOzeti } from '../../platform/veritabani_ozeti';
 import {
   dizinListesi,
   DerlemeHatasi,
@@ -941,6 +942,14 @@ export function artiklariSil(cikti: string): void {
 
 /** The gzip copy written beside the database, which the web build fetches. */
 export const sikistirilmisAdi = (cikti: string) => cikti + '.gz';
+/** The database's digest written beside it, which the app checks its working copy against. */
+export const ozetAdi = (cikti: string) => cikti + '.ozet.json';
+
+const sha256 = async (veri: Uint8Array) => new Uint8Array(createHash('sha256').update(veri).digest());
+/** The file's text: the digest that the bootstrap computes for a working copy of these bytes. */
+export async function ozetDosyasi(veri: Uint8Array): Promise<string> {
+  return JSON.stringify({ ozet: await veritabaniOzeti(veri, sha256) }) + '\n';
+}
 
 // zopfli packs the web download some 2% tighter than zlib's best. It runs as a child process (see the
 // script) so this step stays synchronous. Its header has no name and a zero time, and the iterations
@@ -976,19 +985,20 @@ const ozetAl = (veri: Uint8Array) => createHash('sha256').update(veri).digest('h
  * runs before the moves into place. `resimler` is the pictures table, numbered from 1; a picture
  * column's bytes are stored as the number of the equal picture there.
  */
-function veritabaniYaz(
+async function veritabaniYaz(
   cikti: string,
   veriler: Record<TabloAdi, Satir[]>,
   resimler: readonly Uint8Array[],
   surum: number,
   kayit: () => void,
-): void {
+): Promise<void> {
   fs.mkdirSync(path.dirname(cikti), { recursive: true });
   const gz = sikistirilmisAdi(cikti);
-  artiklariSil(cikti);
-  artiklariSil(gz);
+  const ozet = ozetAdi(cikti);
+  for (const f of [cikti, gz, ozet]) artiklariSil(f);
   const gecici = geciciAdi(cikti, process.pid);
   const geciciGz = geciciAdi(gz, process.pid);
+  const geciciOzet = geciciAdi(ozet, process.pid);
   let tasindi = false;
   try {
     const vt = new Database(gecici);
@@ -1052,21 +1062,26 @@ function veritabaniYaz(
     } finally {
       vt.close();
     }
-    fs.writeFileSync(geciciGz, gzipYap(fs.readFileSync(gecici)));
+    const yazilan = fs.readFileSync(gecici);
+    fs.writeFileSync(geciciGz, gzipYap(yazilan));
+    fs.writeFileSync(geciciOzet, await ozetDosyasi(yazilan));
     kayit();
     fs.renameSync(gecici, cikti);
     tasindi = true;
     try {
       fs.renameSync(geciciGz, gz);
+      fs.renameSync(geciciOzet, ozet);
     } catch (e) {
-      // Better no gzip copy than one of the previous database.
+      // Better no gzip copy or digest than ones of the previous database.
       fs.rmSync(gz, { force: true });
+      fs.rmSync(ozet, { force: true });
       throw e;
     }
   } finally {
     if (!tasindi) fs.rmSync(gecici, { force: true });
     fs.rmSync(gecici + '-journal', { force: true });
     fs.rmSync(geciciGz, { force: true });
+    fs.rmSync(geciciOzet, { force: true });
   }
 }
 
@@ -1132,8 +1147,7 @@ export async function derle({
 }: DerlemeSecenekleri): Promise<DerlemeSonucu> {
   if (taslak && yeniSurum)
     throw new DerlemeHatasi(['--yeni-surum taslakla birlikte olmaz: sürüm yalnız tam içeriğe verilir']);
-  artiklariSil(cikti);
-  artiklariSil(sikistirilmisAdi(cikti));
+  for (const f of [cikti, sikistirilmisAdi(cikti), ozetAdi(cikti)]) artiklariSil(f);
   const derleyici = new Derleyici(kok);
   const veriler = derleyici.calistir();
   const { rapor } = derleyici;
@@ -1145,7 +1159,7 @@ export async function derle({
   const resimler = resimleriNumarala(veriler);
   const karar = surumSec(kayitlar, icerikOzeti(veriler, resimler), { taslak, yeniSurum });
   if ('hata' in karar) throw new DerlemeHatasi([karar.hata]);
-  veritabaniYaz(cikti, veriler, resimler, karar.surum, () => {
+  await veritabaniYaz(cikti, veriler, resimler, karar.surum, () => {
     if (karar.yeniKayitlar) surumleriYaz(kayitDosyasi, karar.yeniKayitlar);
   });
   return {
