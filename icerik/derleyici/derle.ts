@@ -598,9 +598,17 @@ class Derleyici {
       resimRefleri[alan] = o.metin(alan, { istege: true });
     const secenekler: Record<string, string | null> = {};
     for (const h of HARFLER) {
-      secenekler[h] = o.metin(h, { bosOlabilir: true });
-      if (secenekler[h] === '' && !resimRefleri[`resim_${h}`])
+      const metin = o.metin(h, { bosOlabilir: true });
+      secenekler[h] = metin;
+      if (metin === null) continue;
+      if (!metin.trim() && !resimRefleri[`resim_${h}`])
         this.rapor.hata({ ...yer, alan: h }, 'seçenek boş ve resmi de yok');
+      // A space padding one option shows on the screen and sets it apart from the others.
+      else if (metin !== metin.trim())
+        this.rapor.hata(
+          { ...yer, alan: h },
+          `seçeneğin ${/^\s/.test(metin) ? 'başında' : 'sonunda'} boşluk var: "${metin}" (boşluğu silin)`,
+        );
     }
     const cevap = o.metin('cevap');
     if (cevap !== null && !(HARFLER as readonly string[]).includes(cevap))
