@@ -15,6 +15,7 @@ import {
 // Not through veritabani_sinifi, which takes the version record the compiler checks and may have to mend.
 import { SORU_HAVUZU_BOYUTU } from '../../yardimci_siniflar/soru_havuzu';
 import { ISARET_KATEGORI_ADLARI } from '../../yardimci_siniflar/isaret_kategorileri';
+import { dengeHesapla, type DengeGirdisi, type DengeRaporu, type DengeSorusu } from './denge';
 import { dersHtmlCoz } from './ders_html';
 import { tabloDenetle } from './ders_tablolari';
 import { kaynakOku, KaynakHatasi, yamlCoz } from './kaynak';
@@ -64,6 +65,8 @@ export type DerlemeSonucu = {
   surum: number;
   /** What happened to the version, for the writer. */
   surumNotu?: string;
+  /** How far the length of the options gives the keys away. */
+  denge: DengeRaporu;
 };
 
 type Satir = Record<string, unknown>;
@@ -123,6 +126,12 @@ type Soru = {
   resimler: { alan: string; ref: string; sutun: string; secenek: boolean }[];
 };
 
+const dengeSorusu = (konu: Konu, satir: Satir): DengeSorusu => ({
+  konu,
+  secenekler: HARFLER.map((h) => (typeof satir[h] === 'string' ? satir[h] : '')),
+  cevap: String(satir.dogrucevap),
+});
+
 class Derleyici {
   readonly rapor: Rapor;
   private readonly icerik: string;
@@ -138,6 +147,13 @@ class Derleyici {
   private readonly isaretSvgleri = new Map<string, string | null>();
   private readonly resimler = new Map<string, Uint8Array | null>();
   private readonly sekiller = new Map<string, Uint8Array | null>();
+  /** The questions as the balance report sees them. */
+  readonly denge: DengeGirdisi & {
+    havuz: DengeSorusu[];
+    banka: DengeSorusu[];
+    denemeler: { ad: string; sorular: DengeSorusu[] }[];
+    tarihler: { ad: string; sorular: DengeSorusu[] }[];
+  } = { konular: KONULAR.map(([k]) => k), havuz: [], banka: [], denemeler: [], tarihler: [] };
 
   constructor(kok: string) {
     this.rapor = new Rapor(kok);
@@ -772,8 +788,13 @@ class Derleyici {
       let baslangic = (no - 1) * SINAV_SORU_SAYISI;
       const harfler = new Map<string, number>();
       let toplam = 0;
+      const dengede = { ad: String(no), sorular: [] as DengeSorusu[] };
+      this.denge.denemeler.push(dengede);
       for (const [konu, adet] of KONULAR) {
         (sinav.get(konu) ?? []).slice(0, adet).forEach((s, i) => {
+          const d = dengeSorusu(konu, s.satir);
+          dengede.sorular.push(d);
+          this.denge.banka.push(d);
           this.veriler.denemesorularitablosu.push({
             id: baslangic + i + 1,
             hangitarih: null,
@@ -832,6 +853,7 @@ class Derleyici {
         }
         this.resimleriKoy(soru);
         havuz.set(kod, { soru, konu });
+        this.denge.havuz.push(dengeSorusu(konu, soru.satir));
       }
     }
 
@@ -879,6 +901,8 @@ class Derleyici {
 
         const bulunan = new Set<string>();
         const konuSayilari = new Map<Konu, number>();
+        const dengede = { ad: tarih, sorular: [] as DengeSorusu[] };
+        this.denge.tarihler.push(dengede);
         for (const kod of kodlar) {
           if (typeof kod !== 'string' || !havuz.has(kod)) {
             this.rapor.hata({ ...tarihYeri, alan: 'sorular' }, `"${String(kod)}" havuzda yok`);
@@ -898,6 +922,7 @@ class Derleyici {
           else yilinKodlari.set(kod, tarih);
           const { soru, konu } = havuz.get(kod)!;
           konuSayilari.set(konu, (konuSayilari.get(konu) ?? 0) + 1);
+          dengede.sorular.push(dengeSorusu(konu, soru.satir));
           this.veriler.sorulartablosu.push({
             id: this.veriler.sorulartablosu.length + 1,
             hangitarih: tarihId,
@@ -1178,5 +1203,6 @@ export async function derle({
     >,
     surum: karar.surum,
     surumNotu: karar.not,
+    denge: dengeHesapla(derleyici.denge),
   };
 }

@@ -670,7 +670,7 @@ describe('refuses what no lesson or question should hold', () => {
       (a) =>
         (a[PLAKA] =
           'a: &a ["x","x","x","x","x","x","x","x","x"]\n' +
-          'b: &b [*a,*a,*a,*a,*a,*a,*a,*a,*a]\n'.replace(/b/g, 'b') +
+          'b: &b [*a,*a,*a,*a,*a,*a,*a,*a,*a]\n' +
           'c: &c [*b,*b,*b,*b,*b,*b,*b,*b,*b]\nd: &d [*c,*c,*c,*c,*c,*c,*c,*c,*c]\ne: [*d,*d,*d,*d,*d,*d,*d,*d,*d]\n'),
       /plaka_kodlari\.yaml: YAML okunamadı: satır 2: YAML takma adı \(\*a\) kullanılamaz/,
     ],
