@@ -1,20 +1,19 @@
 // The one place where device services that cannot run under jest are replaced.
-import mockNetInfo from '@react-native-community/netinfo/jest/netinfo-mock.js';
 import { act, cleanupAsync } from '@testing-library/react-native/pure';
+import { NativeModules } from 'react-native';
 
-jest.mock('@react-native-community/netinfo', () => mockNetInfo);
+import { sahteNetInfo } from './sahte_netinfo';
+
+// The connectivity library runs its own code over a fake of its Android native module.
+Object.defineProperty(NativeModules, 'RNCNetInfo', { configurable: true, get: () => sahteNetInfo });
 
 // A suite's first render also loads its page's modules (over 3 s for the signs page on a busy machine);
 // the default 5 s let a slow start time out and leave its renderer behind for the tests after it.
 jest.setTimeout(20000);
 
-// jest clears call records and restores spies before each test (jest.config.js); the answers a test
-// gave the connectivity monitor are put back here, so no test sees another's connection.
-const ilkBaglanti = { type: 'cellular', isConnected: true, isInternetReachable: true };
+// Each test starts on mobile data; a library state left by an earlier test follows the device's.
 beforeEach(() => {
-  mockNetInfo.fetch.mockReset().mockResolvedValue(ilkBaglanti);
-  mockNetInfo.refresh.mockReset().mockResolvedValue(ilkBaglanti);
-  mockNetInfo.addEventListener.mockReset().mockReturnValue(jest.fn());
+  sahteNetInfo.sifirla();
 });
 
 // A page whose query is still running when its test ends would update outside act(): let pending work

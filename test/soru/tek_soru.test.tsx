@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -12,6 +11,7 @@ import {
 import { soruListesiAl, soruListesiBirak, type EkranListesi, type EkranProps } from '../../yardimci_siniflar/gezinti';
 import { SorularModel } from '../../yardimci_siniflar/sorular_model';
 import { Veritabani } from '../../yardimci_siniflar/veritabani_sinifi';
+import { sahteNetInfo, yerelDurum } from '../sahte_netinfo';
 import { sahteReklam } from '../sahte_reklam';
 import { geciciDizin, icerikVtYap } from '../yardimcilar/vt_fiksturu';
 import { act, fireEvent, sayfayiCiz, screen, waitFor } from '../yardimci';
@@ -185,18 +185,7 @@ describe('card and banner', () => {
 });
 
 describe('connectivity', () => {
-  const netInfo = NetInfo as unknown as { addEventListener: jest.Mock };
-  let bildir: (tur: string) => Promise<void>;
-
-  beforeEach(() => {
-    let dinleyici: (durum: { type: string }) => void = () => undefined;
-    netInfo.addEventListener.mockImplementation((d) => {
-      dinleyici = d;
-      d({ type: 'cellular' }); // the state at subscription, not a change
-      return jest.fn();
-    });
-    bildir = (tur) => act(async () => dinleyici({ type: tur }));
-  });
+  const bildir = (tur: string) => act(async () => sahteNetInfo.degistir(yerelDurum(tur)));
 
   it('Ethernet keeps the card; without a connection the arrows still move and the card comes back there', async () => {
     await sayfayiAc([soruSatiri(1), soruSatiri(2), soruSatiri(3)]);
