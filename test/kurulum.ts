@@ -3,9 +3,13 @@ import { act, cleanupAsync } from '@testing-library/react-native/pure';
 import { NativeModules } from 'react-native';
 
 import { sahteNetInfo } from './sahte_netinfo';
+import { reklamSdk, reklamSdkModulleri } from './sahte_reklam_sdk';
 
-// The connectivity library runs its own code over a fake of its Android native module.
-Object.defineProperty(NativeModules, 'RNCNetInfo', { configurable: true, get: () => sahteNetInfo });
+// The connectivity library and the ads SDK run their own code over fakes of their Android modules.
+const yerelModuller: Record<string, object> = { RNCNetInfo: sahteNetInfo, ...reklamSdkModulleri };
+for (const [ad, modul] of Object.entries(yerelModuller)) {
+  Object.defineProperty(NativeModules, ad, { configurable: true, get: () => modul });
+}
 
 // A suite's first render also loads its page's modules (over 3 s for the signs page on a busy machine);
 // the default 5 s let a slow start time out and leave its renderer behind for the tests after it.
@@ -14,6 +18,7 @@ jest.setTimeout(20000);
 // Each test starts on mobile data; a library state left by an earlier test follows the device's.
 beforeEach(() => {
   sahteNetInfo.sifirla();
+  reklamSdk.sifirla();
 });
 
 // A page whose query is still running when its test ends would update outside act(): let pending work
@@ -30,7 +35,8 @@ jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(() => Promise.resolve()),
 }));
 
-// The ads SDK cannot run under jest: the app's ad client is a fake that tests drive by hand.
+// Pages and slots get a fake of the app's ad client that tests drive by hand; the client itself
+// (platform/reklam.native.tsx) is tested over the SDK's fake native modules.
 jest.mock('../platform/reklam', () => require('./sahte_reklam'));
 beforeEach(() => {
   require('./sahte_reklam').sahteReklam.sifirla();
