@@ -79,7 +79,8 @@ const ILK_OLCULER = initialWindowMetrics ?? {
 function Kabuk() {
   const tema = useTema().aktifTema;
   const sayfaDinleyici = useSayfaDinleyici();
-  const ust = useSafeAreaInsets().top;
+  // Edge to edge: the status bar above and the navigation bar (gesture or three buttons) below.
+  const { top: ust, bottom: alt } = useSafeAreaInsets();
   const [secilenSayfa, setSecilenSayfa] = useState(0);
   // A tap made on the web page's first frame, before the app had started, is carried out now.
   const [ilkDokunus] = useState(ilkKaredekiDokunus);
@@ -136,7 +137,7 @@ function Kabuk() {
   const SeciliSayfa = sayfalar[secilenSayfa];
 
   return (
-    <View style={[styles.kabuk, { backgroundColor: tema.colorScheme.background }]} testID="kabuk">
+    <View style={[styles.kabuk, { backgroundColor: tema.colorScheme.background, paddingBottom: alt }]} testID="kabuk">
       <View style={[styles.cubuk, { backgroundColor: tema.appBar.backgroundColor, paddingTop: ust }]}>
         <Pressable
           testID="oncul-dugme"

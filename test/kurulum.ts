@@ -2,11 +2,17 @@
 import { act, cleanupAsync } from '@testing-library/react-native/pure';
 import { NativeModules } from 'react-native';
 
+import { sahteGuvenliAlan } from './sahte_ekran';
 import { sahteNetInfo } from './sahte_netinfo';
 import { reklamSdk, reklamSdkModulleri } from './sahte_reklam_sdk';
 
-// The connectivity library and the ads SDK run their own code over fakes of their Android modules.
-const yerelModuller: Record<string, object> = { RNCNetInfo: sahteNetInfo, ...reklamSdkModulleri };
+// The connectivity library, the ads SDK and the safe-area library run their own code over fakes of
+// their Android modules.
+const yerelModuller: Record<string, object> = {
+  RNCNetInfo: sahteNetInfo,
+  RNCSafeAreaContext: sahteGuvenliAlan,
+  ...reklamSdkModulleri,
+};
 for (const [ad, modul] of Object.entries(yerelModuller)) {
   Object.defineProperty(NativeModules, ad, { configurable: true, get: () => modul });
 }

@@ -60,7 +60,7 @@ const bosMu = (resim: Uint8Array | null): resim is null => !resim || resim.lengt
 export function TekSoruSayfasi({ route, navigation }: EkranProps<'TekSoru'>) {
   const tema = useTema().aktifTema;
   const { width: ekranGenisligi, height: ekranYuksekligi } = useWindowDimensions();
-  const ust = useSafeAreaInsets().top;
+  const { top: ust, bottom: alt } = useSafeAreaInsets();
   const anahtar = route.params?.anahtar;
   const [liste] = useState(() => soruListesiAl(anahtar));
   const sorular = liste ?? BOS_LISTE;
@@ -114,7 +114,10 @@ export function TekSoruSayfasi({ route, navigation }: EkranProps<'TekSoru'>) {
 
   if (!liste) return null;
   return (
-    <View style={[styles.sayfa, { backgroundColor: tema.colorScheme.background }]} testID="tek-soru-sayfasi">
+    <View
+      style={[styles.sayfa, { backgroundColor: tema.colorScheme.background, paddingBottom: alt }]}
+      testID="tek-soru-sayfasi"
+    >
       <View style={[styles.cubuk, { backgroundColor: tema.appBar.backgroundColor, paddingTop: ust }]}>
         <Pressable
           testID="tek-soru-geri"
