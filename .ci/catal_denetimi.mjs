@@ -30,7 +30,9 @@ export function catalHatalari(kaynaklar, catallar) {
   const hatalar = [];
   for (const catal of catallar) {
     const kardesKoku = catal.replace(/\.native\.tsx?$/, '');
-    const kardesler = ['.ts', '.tsx', '.js', '.jsx'].map((uzanti) => kardesKoku + uzanti).filter((k) => var_.has(k));
+    const kardesler = ['.ts', '.tsx', '.js', '.jsx']
+      .map((uzanti) => kardesKoku + uzanti)
+      .filter((k) => var_.has(k));
     if (!var_.has(catal)) hatalar.push(`${catal} is not in the Android bundle`);
     for (const k of kardesler) hatalar.push(`the Android bundle carries ${k} in place of ${catal}`);
   }

@@ -48,7 +48,13 @@ const bos = () => undefined;
 
 /** Every module the SDK looks up when it is loaded, each with what the app's calls need. */
 export const reklamSdkModulleri: Record<string, object> = {
-  RNAppModule: { eventsNotifyReady: bos, eventsAddListener: bos, eventsRemoveListener: bos, addListener: bos, removeListeners: bos },
+  RNAppModule: {
+    eventsNotifyReady: bos,
+    eventsAddListener: bos,
+    eventsRemoveListener: bos,
+    addListener: bos,
+    removeListeners: bos,
+  },
   RNGoogleMobileAdsModule: {
     initialize: async () => {
       reklamSdk.baslatmalar += 1;

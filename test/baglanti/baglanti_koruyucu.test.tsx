@@ -68,13 +68,16 @@ describe.each<KoruyucuTuru>(['kabuk', 'tekSoru'])('%s guard', (koruyucu) => {
     ${'wifi'}   | ${'other'}     | ${'var'} | ${0}
     ${'mobile'} | ${'mobile 5g'} | ${'var'} | ${1}
     ${'wifi'}   | ${'wifi'}      | ${'var'} | ${0}
-  `('from $once, a change to $tur gives $beklenen and $banner banner', async ({ once, tur, beklenen, banner }) => {
-    await kur(koruyucu, once);
-    bannerSayisi = 0;
-    await bildir(tur);
-    expect(durum()).toBe(beklenen);
-    expect(bannerSayisi).toBe(banner);
-  });
+  `(
+    'from $once, a change to $tur gives $beklenen and $banner banner',
+    async ({ once, tur, beklenen, banner }) => {
+      await kur(koruyucu, once);
+      bannerSayisi = 0;
+      await bildir(tur);
+      expect(durum()).toBe(beklenen);
+      expect(bannerSayisi).toBe(banner);
+    },
+  );
 
   it('keeps its state when the monitor cannot answer, and stops listening at the end', async () => {
     const { unmount } = await kur(koruyucu, 'none');

@@ -72,12 +72,13 @@ describe('exit dialog', () => {
     expect(sayfaDinleyici.sayfa).toBe(5);
   });
 
-  it('shows its texts and "Çık" ends the app', async () => {
+  it('shows its texts; "Çık" ends the app and leaves no dialog open behind it', async () => {
     await uygulamayiCiz();
     await fireEvent.press(await screen.findByTestId('oncul-dugme'));
     expect(screen.getByText('Çıkış')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Çık'));
     expect(uygulamayiKapat).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(dialogAcik()).toBe(false));
   });
 });
 

@@ -17,15 +17,18 @@ describe('consent step', () => {
     ${true}     | ${'NOT_REQUIRED'} | ${1}     | ${false}
     ${true}     | ${'REQUIRED'}     | ${1}     | ${true}
     ${false}    | ${'REQUIRED'}     | ${0}     | ${true}
-  `('ads allowed: $istenebilir, privacy options $gizlilik', async ({ istenebilir, gizlilik, baslatma, gerekli }) => {
-    reklamSdk.izinAyarla(istenebilir, gizlilik);
-    await expect(reklamIstemcisi.izinTopla()).resolves.toEqual({
-      istenebilir,
-      gizlilikSecenekleriGerekli: gerekli,
-    });
-    // The SDK starts only once requests are allowed.
-    expect(reklamSdk.baslatmalar).toBe(baslatma);
-  });
+  `(
+    'ads allowed: $istenebilir, privacy options $gizlilik',
+    async ({ istenebilir, gizlilik, baslatma, gerekli }) => {
+      reklamSdk.izinAyarla(istenebilir, gizlilik);
+      await expect(reklamIstemcisi.izinTopla()).resolves.toEqual({
+        istenebilir,
+        gizlilikSecenekleriGerekli: gerekli,
+      });
+      // The SDK starts only once requests are allowed.
+      expect(reklamSdk.baslatmalar).toBe(baslatma);
+    },
+  );
 });
 
 describe('banner', () => {
@@ -40,9 +43,9 @@ describe('banner', () => {
     await olay('onAdLoaded');
     await olay('onAdImpression');
     await olay('onAdFailedToLoad');
-    expect([dinleyici.yuklendi, dinleyici.gosterildi, dinleyici.yuklenemedi].map((f) => f.mock.calls.length)).toEqual([
-      1, 1, 1,
-    ]);
+    expect(
+      [dinleyici.yuklendi, dinleyici.gosterildi, dinleyici.yuklenemedi].map((f) => f.mock.calls.length),
+    ).toEqual([1, 1, 1]);
     banner.birak();
     expect(banner.gorunum()).toBeNull();
   });
@@ -89,7 +92,11 @@ describe('interstitial', () => {
     const g = gosterim();
     await act(async () => reklam.goster(g));
     await act(async () =>
-      reklamSdk.gecisOlayi(kimlik, 'error', { code: 'internal-error', message: 'gösterilemedi', phase: 'show' }),
+      reklamSdk.gecisOlayi(kimlik, 'error', {
+        code: 'internal-error',
+        message: 'gösterilemedi',
+        phase: 'show',
+      }),
     );
     expect(g.gosterilemedi).toHaveBeenCalledTimes(1);
     expect(g.kapatildi).not.toHaveBeenCalled();
