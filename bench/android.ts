@@ -1,6 +1,7 @@
 // The Android bundle against a bare Expo bundle (bench/bos_android: the twelve menu texts, nothing
-// more): Hermes bytecode size, and module start-up (evaluating the bundle's modules in Node over the
-// fake native layer of .ci/android_baslat.mjs, the same way for both), median of several runs.
+// more): Hermes bytecode size, and module start-up (evaluating the bundle's modules in a fresh Node
+// process over the fake native layer of .ci/android_baslat.mjs, the same way for both), the median of
+// several runs. Node is not Hermes: the figures compare the two bundles, they are not a phone's times.
 //   npm run bench:android
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
@@ -20,7 +21,8 @@ function disaAktar(klasor: string, cikti: string, bytecode: boolean): string {
       'android',
       '--output-dir',
       cikti,
-      ...(bytecode ? [] : ['--no-bytecode']),
+      // With the source map, hermesc keeps the debug info out of the bytecode, as the release build does.
+      bytecode ? '--dump-sourcemap' : '--no-bytecode',
     ],
     { cwd: klasor, stdio: 'ignore' },
   );
@@ -35,9 +37,16 @@ const ortanca = (d: number[]) => [...d].sort((a, b) => a - b)[Math.floor(d.lengt
 async function olc(ad: string, klasor: string, gecici: string) {
   const hbc = disaAktar(klasor, path.join(gecici, `${ad}-hbc`), true);
   const js = disaAktar(klasor, path.join(gecici, `${ad}-js`), false);
-  const { baslat } = await import(path.join(kok, '.ci/android_baslat.mjs'));
+  // Each run in a fresh Node process: a phone starts its bundle cold.
+  const betik =
+    `const { baslat } = await import(${JSON.stringify(path.join(kok, '.ci/android_baslat.mjs'))});` +
+    `console.log((await baslat(${JSON.stringify(js)}, { bekleme: 0 })).modulBaslangici);`;
   const sureler: number[] = [];
-  for (let i = 0; i < TEKRAR; i++) sureler.push((await baslat(js, { bekleme: 0 })).modulBaslangici);
+  for (let i = 0; i < TEKRAR; i++) {
+    sureler.push(
+      Number(execFileSync('node', ['--input-type=module', '-e', betik], { encoding: 'utf8' }).trim()),
+    );
+  }
   return { ad, hbc: statSync(hbc).size, js: statSync(js).size, baslangic: ortanca(sureler) };
 }
 
@@ -51,7 +60,7 @@ async function main() {
     const kb = (b: number) => `${(b / 1024).toFixed(0)} KB`;
     for (const s of satirlar) {
       console.log(
-        `${s.ad.padEnd(8)} Hermes bytecode ${kb(s.hbc).padStart(8)}  JS ${kb(s.js).padStart(8)}  module start-up ${s.baslangic.toFixed(0).padStart(4)} ms (median of ${TEKRAR}, Node)`,
+        `${s.ad.padEnd(8)} Hermes bytecode ${kb(s.hbc).padStart(8)}  JS ${kb(s.js).padStart(8)}  module start-up ${s.baslangic.toFixed(0).padStart(4)} ms (median of ${TEKRAR} cold Node runs)`,
       );
     }
     const [a, b] = satirlar;

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaglantiHatasi } from '../../bilesenler/baglanti_hatasi';
 import { CevapMesaji } from '../../bilesenler/cevap_mesaji';
+import { golge } from '../../bilesenler/golge';
 import { Kart } from '../../bilesenler/kart';
 import { Snackbar } from '../../bilesenler/paper';
 import { RenkliSvg } from '../../bilesenler/renkli_svg';
@@ -236,8 +237,8 @@ const SoruIcerigi = memo(function SoruIcerigi({ soru, tema, mesajGoster, ...olcu
           {
             backgroundColor: tema.cardColor,
             borderLeftColor: tema.primaryColor,
-            boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, color: secenekGolgesi(tema) }],
           },
+          golge({ offsetX: 0, offsetY: 1, blurRadius: 3, color: secenekGolgesi(tema) }, 2),
         ]}
       >
         <Pressable
