@@ -5,6 +5,7 @@ import { NativeModules } from 'react-native';
 import { sahteGuvenliAlan } from './sahte_ekran';
 import { sahteNetInfo } from './sahte_netinfo';
 import { reklamSdk, reklamSdkModulleri } from './sahte_reklam_sdk';
+import { dosyaSistemi, sqliteYerelModulleri } from './sahte_sqlite';
 
 // The connectivity library, the ads SDK and the safe-area library run their own code over fakes of
 // their Android modules.
@@ -17,6 +18,17 @@ for (const [ad, modul] of Object.entries(yerelModuller)) {
   Object.defineProperty(NativeModules, ad, { configurable: true, get: () => modul });
 }
 
+// expo-sqlite and expo-asset reach Android through Expo's module registry: platform/veritabani.native.ts
+// runs over a real SQLite that keeps its files on expo-file-system's test disk.
+const expoModulleri = require('expo-modules-core') as {
+  requireNativeModule: (ad: string) => unknown;
+  requireOptionalNativeModule: (ad: string) => unknown;
+};
+for (const islev of ['requireNativeModule', 'requireOptionalNativeModule'] as const) {
+  const asil = expoModulleri[islev];
+  expoModulleri[islev] = (ad: string) => sqliteYerelModulleri[ad] ?? asil(ad);
+}
+
 // A suite's first render also loads its page's modules (over 3 s for the signs page on a busy machine);
 // the default 5 s let a slow start time out and leave its renderer behind for the tests after it.
 jest.setTimeout(20000);
@@ -25,6 +37,7 @@ jest.setTimeout(20000);
 beforeEach(() => {
   sahteNetInfo.sifirla();
   reklamSdk.sifirla();
+  dosyaSistemi().__resetMockFileSystem();
 });
 
 // A page whose query is still running when its test ends would update outside act(): let pending work
