@@ -28,7 +28,10 @@ function bosModul(ad, kayit) {
   );
 }
 
-/** The native modules of the app's Android build (react-native's own and the linked libraries'). */
+/**
+ * The native modules of the app's Android build that start-up looks up (react-native's own, Expo's and
+ * the linked libraries'); any other name is absent, as an optional module is on the phone.
+ */
 const VAR_OLANLAR = new Set([
   // react-native
   'NativePerformanceCxx',
@@ -222,10 +225,7 @@ function metinler(kume) {
   return bulunan;
 }
 
-export async function baslat(
-  paketYolu,
-  { ekran = { width: 412, height: 915 }, izle = null, bekleme = 5000 } = {},
-) {
+export async function baslat(paketYolu, { ekran = { width: 412, height: 915 }, bekleme = 5000 } = {}) {
   const kod = readFileSync(paketYolu, 'utf8');
   const istenenler = [];
   const eksikler = new Set();
@@ -296,7 +296,6 @@ export async function baslat(
   baglam.window = baglam;
   vm.createContext(baglam);
 
-  if (izle) izle(baglam);
   const once = performance.now();
   vm.runInContext(kod, baglam, { filename: paketYolu });
   const modulBaslangici = performance.now() - once;
@@ -321,7 +320,9 @@ export async function baslat(
 }
 
 if (process.argv[1]?.endsWith('android_baslat.mjs')) {
-  const { modulBaslangici, cizilen, hatalar } = await baslat(process.argv[2]);
+  const { modulBaslangici, cizilen, hatalar, uyarilar } = await baslat(process.argv[2]);
+  for (const u of uyarilar.slice(0, 5))
+    console.log(`android: note, logged as an error at start: ${u.split('\n')[0].slice(0, 200)}`);
   const eksik = MENU_METINLERI.filter((m) => !cizilen.includes(m));
   if (eksik.length || hatalar.length) {
     for (const h of hatalar) console.error(`android: error at start: ${h}`);
