@@ -15,7 +15,8 @@ hbc=$(ls "$gecici"/paket/_expo/static/js/android/*.hbc)
 echo "android: Hermes bundle built ($(stat -c %s "$hbc") bytes)"
 node .ci/catal_denetimi.mjs "$hbc.map"
 
-npx expo export --platform android --no-bytecode --output-dir "$gecici/js" >/dev/null
+# Plain JavaScript for Node (Expo warns that a bundle without bytecode is for debugging: it is).
+npx expo export --platform android --no-bytecode --output-dir "$gecici/js" 2>&1 >/dev/null | { grep -v 'disabling bytecode' || true; } >&2
 node .ci/android_baslat.mjs "$(ls "$gecici"/js/_expo/static/js/android/*.js)"
 
 kopya="$gecici/kopya"
