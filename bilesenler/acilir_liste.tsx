@@ -13,6 +13,8 @@ interface Props<T> {
   /** A stable key per entry; it also names the entry's testID. */
   anahtar: (oge: T, sira: number) => string;
   secildi: (oge: T) => void;
+  /** What is chosen here, read out before the chosen entry ("Sınav yılı: 2025"). */
+  ad?: string;
   testID: string;
 }
 
@@ -30,7 +32,7 @@ const EN_COK_SATIR = 6;
  * A drop-down list: the field shows the chosen entry; a tap lays the entries over the screen just
  * below it, and a tap on an entry (or anywhere else) closes them again.
  */
-export function AcilirListe<T>({ ogeler, secilen, etiket, anahtar, secildi, testID }: Props<T>) {
+export function AcilirListe<T>({ ogeler, secilen, etiket, anahtar, secildi, ad, testID }: Props<T>) {
   const tema = useTema().aktifTema;
   const ekran = useWindowDimensions();
   const alan = useRef<View>(null);
@@ -68,7 +70,8 @@ export function AcilirListe<T>({ ogeler, secilen, etiket, anahtar, secildi, test
         ref={alan}
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ expanded: acik }}
+        accessibilityLabel={ad === undefined ? undefined : `${ad}: ${secilen === undefined ? '' : etiket(secilen)}`}
+        aria-expanded={acik}
         onLayout={olc}
         onPress={() => {
           olc();
@@ -123,6 +126,7 @@ export function AcilirListe<T>({ ogeler, secilen, etiket, anahtar, secildi, test
               <Pressable
                 testID={`${testID}-${anahtar(item, index)}`}
                 accessibilityRole="menuitem"
+                aria-selected={item === secilen}
                 onPress={() => sec(item)}
                 style={[styles.oge, item === secilen && { backgroundColor: tema.dividerSwatch[50] }]}
               >
