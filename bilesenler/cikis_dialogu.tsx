@@ -30,7 +30,7 @@ export function CikisDialogu({ visible, vazgec, cik }: Props) {
               onPress={vazgec}
               labelStyle={tema.textTheme.bodyMedium}
               contentStyle={styles.dugmeIci}
-              style={styles.dugme}
+              style={[styles.dugme, styles.ilkDugme]}
             >
               Vazgeç
             </Button>
@@ -39,7 +39,7 @@ export function CikisDialogu({ visible, vazgec, cik }: Props) {
               onPress={cik}
               labelStyle={tema.textTheme.titleSmall}
               contentStyle={styles.dugmeIci}
-              style={styles.dugme}
+              style={[styles.dugme, styles.sonDugme]}
             >
               Çık
             </Button>
@@ -50,9 +50,11 @@ export function CikisDialogu({ visible, vazgec, cik }: Props) {
   );
 }
 
-// A text button draws only its label, so its touch area grows to 48 while its place in the row stays.
+// A text button draws only its label, so its touch area grows to 48 high and 5 wider on each side
+// while its label keeps its place: the margins give back what the area took.
 const DUGME_YUKSEKLIGI = 48;
 const DUGME_PAYI = 5;
+const ARALIK = 8;
 
 const styles = StyleSheet.create({
   dialog: { borderRadius: 10 },
@@ -60,6 +62,8 @@ const styles = StyleSheet.create({
   icerik: { marginTop: 0 },
   baslik: { marginTop: 24 },
   dialogIcerik: { paddingTop: 16 },
-  dugme: { marginVertical: -DUGME_PAYI },
-  dugmeIci: { minHeight: DUGME_YUKSEKLIGI },
+  dugme: { marginVertical: -DUGME_PAYI, marginLeft: -DUGME_PAYI },
+  ilkDugme: { marginRight: ARALIK - DUGME_PAYI },
+  sonDugme: { marginRight: -DUGME_PAYI },
+  dugmeIci: { minHeight: DUGME_YUKSEKLIGI, paddingHorizontal: DUGME_PAYI },
 });

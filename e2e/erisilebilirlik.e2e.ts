@@ -347,6 +347,73 @@ describe('erişilebilirlik', () => {
     await sayfa.keyboard.press('Enter');
     await sayfa.getByTestId('basla').waitFor();
   });
+
+  it('gives every control a touch area of at least 48 x 48 at 412 and 360 wide', async () => {
+    for (const ekran of [
+      { width: 412, height: 915 },
+      { width: 360, height: 640 },
+    ]) {
+      const sayfa = await oturum.yeniSayfa(ekran);
+      const kucukler: string[] = [];
+      let olculen = 0;
+      await sayfalariGez(sayfa, async (ad) => {
+        // What is drawn may still be settling (a dialog sliding in): measure once it holds still.
+        await sayfa.waitForTimeout(400);
+        const { kucuk, sayi } = await hedefleriOlc(sayfa);
+        olculen += sayi;
+        kucukler.push(...kucuk.map((k) => `${ekran.width}/${ad}: ${k}`));
+      });
+      assert.ok(olculen > 60, `only ${olculen} controls measured`);
+      assert.deepEqual(kucukler, []);
+      await sayfa.context().close();
+    }
+  });
+
+  it('a quick double tap on the back arrow goes back once, and a later tap still asks before leaving', async () => {
+    const sayfa = await oturum.yeniSayfa();
+    await sayfa.getByText('PLAKA KODLARI').click();
+    await sayfa.getByTestId('plaka-listesi').waitFor();
+    await sayfa.getByTestId('oncul-dugme').dblclick();
+    await sayfa.getByTestId('ders-secim-listesi').waitFor();
+    await sayfa.getByTestId('simge-kapat').waitFor();
+    await sayfa.waitForTimeout(800);
+    assert.equal(await sayfa.getByTestId('cik').count(), 0);
+    await sayfa.getByTestId('oncul-dugme').click();
+    await sayfa.getByTestId('cik').waitFor();
+  });
+
+  it('a sign category chosen after scrolling starts at its top', async () => {
+    const sayfa = await oturum.yeniSayfa();
+    const [ilk] = vtOku<{ id: number }>(
+      `SELECT i.id FROM trafikisaretleritablosu i JOIN trafikisaretlerikategorileritablosu k ON k.id = i.kategori
+       WHERE k.isaretkategorisi = 'Trafik Tanzim İşaretleri' ORDER BY i.id LIMIT 1`,
+    );
+    await sayfa.getByText('TRAFİK İŞARETLERİ').click();
+    const liste = sayfa.getByTestId('isaret-listesi');
+    await liste.locator('[data-testid^="isaret-karti-"]').first().waitFor();
+    const kaydir = (y: number | null) =>
+      liste.evaluate((kok, y) => {
+        const kutu =
+          [kok as HTMLElement, ...(Array.from(kok.querySelectorAll('*')) as HTMLElement[])].find(
+            (e) => e.scrollHeight > e.clientHeight + 1 && ['auto', 'scroll'].includes(getComputedStyle(e).overflowY),
+          ) ?? (kok as HTMLElement);
+        if (y !== null) kutu.scrollTop = y;
+        return kutu.scrollTop;
+      }, y);
+    for (let i = 0; i < 20 && (await kaydir(null)) < 1431; i++) {
+      await kaydir(1431);
+      await sayfa.waitForTimeout(100);
+    }
+    assert.equal(await kaydir(null), 1431);
+    await sayfa.getByTestId('kategori-secici').click();
+    await sayfa.getByTestId('kategori-secenegi-2').click();
+    const kart = sayfa.getByTestId(`isaret-karti-${ilk.id}`);
+    await kart.waitFor();
+    for (let i = 0; i < 50 && (await kaydir(null)) !== 0; i++) await sayfa.waitForTimeout(100);
+    assert.equal(await kaydir(null), 0);
+    const [kutu, alan] = [await kart.boundingBox(), await liste.boundingBox()];
+    assert.ok(kutu && alan && kutu.y >= alan.y && kutu.y < alan.y + alan.height, 'first sign of the category out of view');
+  });
 });
 
 /** The contrast ratio of two CSS colours "rgb(r, g, b)". */
@@ -360,4 +427,43 @@ function karsitlik(a: string, b: string): number {
   };
   const [acik, koyu] = [parlaklik(a), parlaklik(b)].sort((x, y) => y - x);
   return (acik + 0.05) / (koyu + 0.05);
+}
+
+/**
+ * The touch area of every control in view and not covered: from its centre, how far a tap still
+ * lands on it (or on the touch area laid behind it) across and down, in half-pixel steps.
+ */
+async function hedefleriOlc(sayfa: Page): Promise<{ kucuk: string[]; sayi: number }> {
+  // The test runner names the helpers below; the page needs the naming function it calls.
+  await sayfa.evaluate('globalThis.__name ??= (f) => f');
+  return sayfa.evaluate(() => {
+    const secici = '[role="button"], [role="radio"], [role="menuitem"], [role="link"], button, a[href]';
+    const bunun = (hedef: Element | null, e: Element) =>
+      !!hedef &&
+      (e.contains(hedef) ||
+        (hedef.getAttribute('data-testid') === 'dokunma-payi' && !!hedef.parentElement?.contains(e)));
+    const kucuk: string[] = [];
+    let sayi = 0;
+    for (const e of document.querySelectorAll(secici)) {
+      if (e.closest('[aria-hidden="true"]') || e.getAttribute('data-testid')?.endsWith('-backdrop')) continue;
+      const r = e.getBoundingClientRect();
+      if (r.width === 0 || r.top < 0 || r.left < 0 || r.bottom > innerHeight || r.right > innerWidth) continue;
+      const cx = r.left + r.width / 2;
+      const cy = r.top + r.height / 2;
+      if (!bunun(document.elementFromPoint(cx, cy), e)) continue;
+      const uzanti = (dx: number, dy: number) => {
+        let d = 0;
+        while (d < 40 && bunun(document.elementFromPoint(cx + dx * (d + 0.5), cy + dy * (d + 0.5)), e)) d += 0.5;
+        return d;
+      };
+      sayi += 1;
+      const en = uzanti(-1, 0) + uzanti(1, 0) + 0.5;
+      const boy = uzanti(0, -1) + uzanti(0, 1) + 0.5;
+      if (en < 48 || boy < 48) {
+        const ad = e.getAttribute('data-testid') ?? e.getAttribute('aria-label') ?? e.textContent?.slice(0, 20);
+        kucuk.push(`${ad} ${en}x${boy}`);
+      }
+    }
+    return { kucuk, sayi };
+  });
 }

@@ -143,7 +143,6 @@ export function TrafikIsaretleriSayfasi() {
             accessibilityLabel="Geri"
             onPress={() => sayfaDinleyici.sayfaDegistir(0)}
             style={styles.geri}
-            hitSlop={8}
           >
             <Simge ad="geri" boyut={40} renk={tema.primaryColor} />
           </Pressable>
@@ -228,8 +227,9 @@ function IsaretResmi({ baytlar, etiket, testID }: { baytlar: Uint8Array; etiket:
 
 const styles = StyleSheet.create({
   sayfa: { flex: 1 },
-  // The selector is drawn 41 high; its touch area reaches 4 past it above and below.
-  seciciAlani: { marginHorizontal: 12, marginTop: 8 - 4, marginBottom: -4, paddingVertical: 4 },
+  // The selector is drawn 41 high; its touch area reaches 7 above it, into the gap over it (the
+  // list right below would take taps past its lower edge).
+  seciciAlani: { marginHorizontal: 12, marginTop: 8 - 7, paddingTop: 7 },
   secici: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -239,11 +239,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
   },
   seciciMetni: { flex: 1 },
-  secenek: { paddingHorizontal: 16, paddingVertical: 12, minWidth: 240 },
+  secenek: { paddingHorizontal: 16, paddingVertical: 12, minWidth: 240, minHeight: 48, justifyContent: 'center' },
   liste: { flex: 1 },
   listeIcerigi: { padding: 12, gap: 12 },
   kart: { padding: 12, gap: 8 },
   resim: { height: RESIM_YUKSEKLIGI, alignSelf: 'center' },
   metin: { alignSelf: 'center', textAlign: 'left' },
-  geri: { alignSelf: 'center', paddingVertical: 4 },
+  geri: { alignSelf: 'center', paddingVertical: 4, paddingHorizontal: 4 },
 });

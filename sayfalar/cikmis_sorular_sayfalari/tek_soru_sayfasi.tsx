@@ -394,10 +394,12 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   // Touch areas of 48 around smaller drawings; the negative margin keeps every drawing in its place.
-  harfAlani: { padding: 4, margin: -4 },
+  // Above the gap that follows it, so the gap does not take its taps.
+  harfAlani: { padding: 4, margin: -4, zIndex: 1 },
   harf: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   okAlani: { padding: 4, margin: -4 },
-  hataAlani: { padding: 8, margin: -8 },
+  // The back button sits right before it: its area grows to the right, over the gap to the counter.
+  hataAlani: { paddingVertical: 8, marginVertical: -8, paddingRight: 16, marginRight: -16 },
   secenekResmi: { width: 100, height: 100 },
   secenekMetni: { flex: 1, textAlign: 'justify' },
   resimKutusu: {
