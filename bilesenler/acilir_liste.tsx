@@ -96,9 +96,14 @@ export function AcilirListe<T>({ ogeler, secilen, etiket, anahtar, secildi, ad, 
         statusBarTranslucent
         onRequestClose={() => setAcik(false)}
       >
+        {/* A tap beside the entries closes them; a screen reader or a keyboard closes them by the back
+            key or Escape, so this is no control to stop at. */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => setAcik(false)}
+          accessible={false}
+          focusable={false}
+          importantForAccessibility="no"
           testID={`${testID}-kapat`}
         />
         <View
