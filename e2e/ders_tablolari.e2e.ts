@@ -4,7 +4,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { CIKTI_KLASORU, oturumAc, type Oturum } from './tarayici';
+import { CIKTI_KLASORU, oturumAc, sonunda, type Oturum } from './tarayici';
 
 type Konu = { id: number; hangikonu: number; baslik: string; tablo: number; resim: number; metin: string };
 
@@ -116,22 +116,25 @@ describe('ders tabloları ve şekilleri', () => {
       assert.ok(b, metin);
       return b;
     };
-    const onde = await kutu('Önde');
-    const farlar = await kutu('Farlar, park \\(pozisyon\\) lambaları, ön sis farları');
-    const isik = await kutu('Işık');
-    // "Önde" spans the two front rows; both front lamps stand in the Işık column beside it.
-    const sinyal = sayfa.locator('[data-testid="tablo-hucresi"]', { hasText: /^Sinyal lambaları$/ });
-    const onSinyal = await sinyal.first().boundingBox();
-    assert.ok(onSinyal);
-    for (const b of [farlar, onSinyal]) {
-      assert.ok(Math.abs(b.x - isik.x) < 1, 'in the Işık column');
-      assert.ok(Math.abs(b.width - isik.width) < 1);
-    }
-    assert.ok(Math.abs(onde.y - farlar.y) < 1);
-    assert.ok(
-      Math.abs(onde.y + onde.height - (onSinyal.y + onSinyal.height)) < 1,
-      'Önde ends with its second row',
-    );
+    // The cells settle once the table's faces and widths are in: measure a settled layout.
+    await sonunda(async () => {
+      const onde = await kutu('Önde');
+      const farlar = await kutu('Farlar, park \\(pozisyon\\) lambaları, ön sis farları');
+      const isik = await kutu('Işık');
+      // "Önde" spans the two front rows; both front lamps stand in the Işık column beside it.
+      const sinyal = sayfa.locator('[data-testid="tablo-hucresi"]', { hasText: /^Sinyal lambaları$/ });
+      const onSinyal = await sinyal.first().boundingBox();
+      assert.ok(onSinyal);
+      for (const b of [farlar, onSinyal]) {
+        assert.ok(Math.abs(b.x - isik.x) < 1, 'in the Işık column');
+        assert.ok(Math.abs(b.width - isik.width) < 1);
+      }
+      assert.ok(Math.abs(onde.y - farlar.y) < 1);
+      assert.ok(
+        Math.abs(onde.y + onde.height - (onSinyal.y + onSinyal.height)) < 1,
+        'Önde ends with its second row',
+      );
+    });
   });
 
   it('a lesson figure is drawn from the lesson itself, at the page width, with its caption below', async () => {
@@ -155,11 +158,13 @@ describe('ders tabloları ve şekilleri', () => {
       });
       assert.equal(yuklendi.src, 'data:image/webp;base64,');
       assert.equal(yuklendi.dogal, 720);
-      const b = await resim.boundingBox();
-      assert.ok(b && Math.abs(b.width - (412 - 24)) < 1, `fits the width: ${b?.width}`);
       const aciklama = /<figcaption>([^<]*)<\/figcaption>/.exec(k.metin)?.[1] ?? '';
-      const yazi = await sayfa.getByText(aciklama, { exact: true }).boundingBox();
-      assert.ok(yazi && b && yazi.y >= b.y + b.height - 1, 'the caption stands below the picture');
+      await sonunda(async () => {
+        const b = await resim.boundingBox();
+        assert.ok(b && Math.abs(b.width - (412 - 24)) < 1, `fits the width: ${b?.width}`);
+        const yazi = await sayfa.getByText(aciklama, { exact: true }).boundingBox();
+        assert.ok(yazi && b && yazi.y >= b.y + b.height - 1, 'the caption stands below the picture');
+      });
       await sayfa.screenshot({ path: path.join(CIKTI_KLASORU, `sekil_${k.id}.png`) });
       await geriDon(sayfa);
     }

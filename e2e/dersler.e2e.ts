@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { ekranGoruntusu, oturumAc, type Oturum } from './tarayici';
+import { ekranGoruntusu, oturumAc, sonunda, type Oturum } from './tarayici';
 
 describe('dersler', () => {
   let oturum: Oturum;
@@ -16,9 +16,11 @@ describe('dersler', () => {
     const liste = sayfa.getByTestId('konu-listesi');
     await liste.waitFor();
     const satirlar = liste.locator('[data-testid^="konu-"]');
-    await satirlar.first().waitFor();
-    const basliklar = await satirlar.allInnerTexts();
-    assert.equal(basliklar.length, 13);
+    const basliklar = await sonunda(async () => {
+      const metinler = await satirlar.allInnerTexts();
+      assert.equal(metinler.length, 13);
+      return metinler;
+    });
     await ekranGoruntusu(sayfa, 'konu_listesi');
 
     await satirlar.nth(2).click();
@@ -37,6 +39,6 @@ describe('dersler', () => {
 
     await sayfa.getByTestId('oncul-dugme').click();
     await liste.waitFor();
-    assert.deepEqual(await satirlar.allInnerTexts(), basliklar);
+    await sonunda(async () => assert.deepEqual(await satirlar.allInnerTexts(), basliklar));
   });
 });

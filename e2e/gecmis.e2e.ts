@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { EKRAN, ekranGoruntusu, oturumAc, uygulamaBasladi, type Oturum } from './tarayici';
+import { EKRAN, ekranGoruntusu, oturumAc, uygulamaBasladi, sonunda, type Oturum } from './tarayici';
 
 const SORU = 'Çıkmak istediğinize emin misiniz?';
 
@@ -15,7 +15,7 @@ async function geri(sayfa: Page) {
   await sayfa.goBack();
   // The app answers the step asynchronously (a forward step back onto its guard entry).
   await sayfa.waitForTimeout(300);
-  assert.equal(sayfa.url(), once, 'the back button left the app');
+  await sonunda(async () => assert.equal(sayfa.url(), once, 'the back button left the app'), 3000);
 }
 
 /** Every history entry the page adds, and whether it came with a user activation (else Chromium's back skips it). */
@@ -50,10 +50,10 @@ describe('the browser back button is the back key', () => {
     await sayfa.getByTestId('plaka-kodlari-sayfasi').waitFor();
     await geri(sayfa);
     await sayfa.getByText(SORU).waitFor();
-    assert.ok(await sayfa.getByTestId('plaka-kodlari-sayfasi').isVisible());
+    await sonunda(async () => assert.ok(await sayfa.getByTestId('plaka-kodlari-sayfasi').isVisible()));
     await geri(sayfa);
     await sayfa.getByText(SORU).waitFor({ state: 'detached' });
-    assert.ok(await sayfa.getByTestId('plaka-kodlari-sayfasi').isVisible());
+    await sonunda(async () => assert.ok(await sayfa.getByTestId('plaka-kodlari-sayfasi').isVisible()));
 
     await geri(sayfa);
     await sayfa.getByText('Vazgeç').click();
@@ -74,7 +74,7 @@ describe('the browser back button is the back key', () => {
     await sayfa.getByTestId('cevap-mesaji').waitFor();
     await geri(sayfa);
     await sayfa.getByTestId('cevap-mesaji').waitFor({ state: 'detached' });
-    assert.ok(await sayfa.getByTestId('tek-soru-sayfasi').isVisible());
+    await sonunda(async () => assert.ok(await sayfa.getByTestId('tek-soru-sayfasi').isVisible()));
 
     await geri(sayfa);
     await sayfa.getByTestId('tek-soru-sayfasi').waitFor({ state: 'detached' });
@@ -91,7 +91,7 @@ describe('the browser back button is the back key', () => {
     await sayfa.getByTestId('gosterge-dialog-metni').waitFor();
     await geri(sayfa);
     await sayfa.getByTestId('gosterge-dialog-metni').waitFor({ state: 'detached' });
-    assert.ok(await sayfa.getByTestId('gosterge-izgarasi').isVisible());
+    await sonunda(async () => assert.ok(await sayfa.getByTestId('gosterge-izgarasi').isVisible()));
     assert.equal(await dialogAcik(sayfa), false);
 
     await sayfa.getByTestId('sayfa-menusu').click();
@@ -107,7 +107,7 @@ describe('the browser back button is the back key', () => {
     await sayfa.getByTestId('yil-listesi-ogeleri').waitFor();
     await geri(sayfa);
     await sayfa.getByTestId('yil-listesi-ogeleri').waitFor({ state: 'detached' });
-    assert.ok(await sayfa.getByTestId('yil-paneli').isVisible());
+    await sonunda(async () => assert.ok(await sayfa.getByTestId('yil-paneli').isVisible()));
     assert.equal(await dialogAcik(sayfa), false);
   });
 });
@@ -161,7 +161,7 @@ describe('"Çık" in a browser tab', () => {
     await (await baglam.newCDPSession(sayfa)).send('Page.resetNavigationHistory');
     await cik(sayfa);
     await sayfa.getByText('Yolatay kapatıldı.').waitFor();
-    assert.equal(await sayfa.getByTestId('kabuk').count(), 0);
+    await sonunda(async () => assert.equal(await sayfa.getByTestId('kabuk').count(), 0));
     await ekranGoruntusu(sayfa, 'kapali_gorunum');
     await baglam.close();
   });

@@ -11,7 +11,7 @@ import {
   ilkKareliSayfa,
   ilkKareyiYakala,
 } from '../icerik/araclar/ilk_kare';
-import { EKRAN, oturumAc, uygulamaBasladi, type Oturum } from './tarayici';
+import { EKRAN, oturumAc, uygulamaBasladi, sonunda, type Oturum } from './tarayici';
 
 const SAYFA = fs.readFileSync(path.resolve(__dirname, '../dist/index.html'), 'utf8');
 
@@ -91,8 +91,8 @@ describe('the menu’s first frame drawn by the page itself', () => {
       const birak = await koduTut(sayfa);
       await sayfa.goto(oturum.sunucu.adres, { waitUntil: 'commit' });
       await sayfa.getByTestId(simge).click();
-      assert.equal(await sayfa.evaluate(() => document.getElementById('root')?.getAttribute('data-ilk-dokunus')), dugme);
-      assert.equal(await sayfa.getByTestId(dugme).getAttribute('data-ilk-dokunus'), '');
+      await sonunda(async () => assert.equal(await sayfa.evaluate(() => document.getElementById('root')?.getAttribute('data-ilk-dokunus')), dugme));
+      await sonunda(async () => assert.equal(await sayfa.getByTestId(dugme).getAttribute('data-ilk-dokunus'), ''));
       birak();
       await sonra(sayfa);
       await uygulamaBasladi(sayfa);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { ekranGoruntusu, oturumAc, type Oturum } from './tarayici';
+import { ekranGoruntusu, oturumAc, sonunda, type Oturum } from './tarayici';
 
 const MENU = [
   'İLK YARDIM',
@@ -35,10 +35,11 @@ describe('kabuk ve ana menü', () => {
 
     const satirlar = sayfa.locator('[data-testid^="menu-"]:not([data-testid^="menu-simge"])');
     await sayfa.getByText('ÇIKMIŞ SORULAR').waitFor();
-    const metinler = await satirlar.allInnerTexts();
-    assert.deepEqual(
-      metinler.map((m) => m.split('\n')[0].trim()),
-      MENU,
+    await sonunda(async () =>
+      assert.deepEqual(
+        (await satirlar.allInnerTexts()).map((m) => m.split('\n')[0].trim()),
+        MENU,
+      ),
     );
     await ekranGoruntusu(sayfa, 'ana_menu');
 
@@ -76,7 +77,7 @@ describe('sayfa menüsü', () => {
     await sayfa.getByTestId('sayfa-menusu').click();
     await sayfa.getByText('Paylaş').click();
     await sayfa.getByTestId('paylas-sayfasi').waitFor();
-    assert.equal(await sayfa.getByTestId('ana-menu-sayfasi').count(), 0);
+    await sonunda(async () => assert.equal(await sayfa.getByTestId('ana-menu-sayfasi').count(), 0));
     await sayfa.getByTestId('simge-geri').waitFor();
 
     await sayfa.getByTestId('sayfa-menusu').click();
@@ -100,7 +101,7 @@ describe('sayfa menüsü', () => {
     await ekranGoruntusu(sayfa, 'sayfa_menusu_baglantisiz');
 
     for (const id of ['simge-kapat', 'simge-sayfalar', 'simge-kitap', 'simge-paylas']) {
-      assert.equal(await sayfa.getByTestId(id).count(), 1, id);
+      await sonunda(async () => assert.equal(await sayfa.getByTestId(id).count(), 1, id));
     }
     // Every icon on screen is an SVG with at least one shape that covers some area.
     const simgeler = await sayfa.evaluate(() =>

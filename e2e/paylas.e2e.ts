@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { ICERIK_SURUMU } from '../yardimci_siniflar/icerik_surumu';
-import { ekranGoruntusu, oturumAc, type Oturum } from './tarayici';
+import { ekranGoruntusu, oturumAc, sonunda, type Oturum } from './tarayici';
 
 const menuyuAc = (sayfa: Page) => sayfa.getByTestId('sayfa-menusu').click();
 
@@ -24,13 +24,15 @@ describe('paylaş sayfası ve bağlantı', () => {
       (son) => (document.querySelector('[data-testid="surum-satiri"]')?.textContent ?? '').endsWith(son),
       `+${ICERIK_SURUMU}`,
     );
-    assert.match(await satir.innerText(), new RegExp(`^\\d+\\.\\d+\\.\\d+\\+${ICERIK_SURUMU}$`));
+    await sonunda(async () =>
+      assert.match(await satir.innerText(), new RegExp(`^\\d+\\.\\d+\\.\\d+\\+${ICERIK_SURUMU}$`)),
+    );
     await sayfa.getByText('Yolatay', { exact: true }).nth(1).waitFor();
     await sayfa
       .getByText('Sorular resmî sınavı örnek alarak hazırlanmıştır; resmî sınav soruları değildir.')
       .waitFor();
     // The ads' privacy options belong to the Android app's consent SDK; the web build has no ads.
-    assert.equal(await sayfa.getByText('Reklam gizlilik seçenekleri').count(), 0);
+    await sonunda(async () => assert.equal(await sayfa.getByText('Reklam gizlilik seçenekleri').count(), 0));
     await ekranGoruntusu(sayfa, 'paylas');
   });
 
@@ -43,7 +45,7 @@ describe('paylaş sayfası ve bağlantı', () => {
     await sayfa.getByText('İnternet bağlantısı yok gibi görünüyor.').waitFor();
     await sayfa.getByTestId('oncul-dugme').waitFor();
     await sayfa.getByTestId('sayfa-menusu').waitFor();
-    assert.equal(await sayfa.getByTestId('hiz-sinirlari-sayfasi').count(), 0);
+    await sonunda(async () => assert.equal(await sayfa.getByTestId('hiz-sinirlari-sayfasi').count(), 0));
     await ekranGoruntusu(sayfa, 'baglanti_yok');
 
     // Still offline: the retry keeps the error view.

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { ekranGoruntusu, oturumAc, type Oturum } from './tarayici';
+import { ekranGoruntusu, oturumAc, sonunda, type Oturum } from './tarayici';
 
 // Expected figures come from the shipped database itself.
 function vtOku<T>(sql: string): T[] {
@@ -211,7 +211,7 @@ describe('referans sayfaları', () => {
     await sayfa.getByTestId('gosterge-1').click();
     const metin = sayfa.getByTestId('gosterge-dialog-metni');
     await metin.waitFor();
-    assert.equal(await metin.innerText(), isiklar[1].aciklama);
+    await sonunda(async () => assert.equal(await metin.innerText(), isiklar[1].aciklama));
     await sayfa.waitForTimeout(400);
     await ekranGoruntusu(sayfa, 'gosterge_dialog');
     await sayfa.getByTestId('gosterge-dialog-kapat').click();
@@ -219,7 +219,7 @@ describe('referans sayfaları', () => {
 
     await sayfa.getByTestId('gosterge-4').click();
     await metin.waitFor();
-    assert.equal(await metin.innerText(), isiklar[4].aciklama);
+    await sonunda(async () => assert.equal(await metin.innerText(), isiklar[4].aciklama));
     await sayfa.waitForTimeout(400);
     await sayfa.mouse.click(20, 20);
     await metin.waitFor({ state: 'detached' });
@@ -233,7 +233,7 @@ describe('referans sayfaları', () => {
     await sayfa.getByTestId('belge-karti-0').waitFor();
     await sayfa.waitForTimeout(300);
     await ekranGoruntusu(sayfa, 'surucu_belgeleri');
-    assert.match(await sayfa.getByTestId('belge-satirlari-0').innerText(), /^Sınıfı :M\n/);
+    await sonunda(async () => assert.match(await sayfa.getByTestId('belge-satirlari-0').innerText(), /^Sınıfı :M\n/));
     await sayfa.getByTestId('oncul-dugme').click();
 
     await sayfa.getByText('HIZ SINIRLARI').click();
@@ -252,8 +252,8 @@ describe('referans sayfaları', () => {
     await sayfa.getByTestId('plaka-0').waitFor();
     await sayfa.waitForTimeout(300);
     await ekranGoruntusu(sayfa, 'plaka_kodlari');
-    assert.equal(await sayfa.getByTestId('plaka-kodu-0').innerText(), plakalar[0].plakakodu);
-    assert.equal(await sayfa.getByTestId('plaka-ili-0').innerText(), plakalar[0].il);
+    await sonunda(async () => assert.equal(await sayfa.getByTestId('plaka-kodu-0').innerText(), plakalar[0].plakakodu));
+    await sonunda(async () => assert.equal(await sayfa.getByTestId('plaka-ili-0').innerText(), plakalar[0].il));
     const satirSayisi = await kaydirarakTopla(sayfa.getByTestId('plaka-listesi'), '[data-testid^="plaka-ili-"]');
     assert.equal(satirSayisi.ogeler.length, plakalar.length);
   });

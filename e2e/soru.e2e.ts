@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
-import { ekranGoruntusu, oturumAc, uygulamaBasladi, type Oturum } from './tarayici';
+import { ekranGoruntusu, oturumAc, uygulamaBasladi, sonunda, type Oturum } from './tarayici';
 
 const HAVUZ = 1550;
 const SORU_SUTUNLARI =
@@ -99,7 +99,6 @@ describe('soru sayfası ve seçim sayfaları', () => {
     await uygulamaBasladi(sayfa);
     return sayfa;
   };
-  const sayac = (sayfa: Page) => sayfa.getByTestId('soru-sayaci').innerText();
   const sayacBekle = (sayfa: Page, metin: string) =>
     sayfa.waitForFunction(
       (m) => document.querySelector('[data-testid="soru-sayaci"]')?.textContent === m,
@@ -117,7 +116,7 @@ describe('soru sayfası ve seçim sayfaları', () => {
     await sayfa.getByTestId('basla').click();
     await sayfa.getByTestId('tek-soru-sayfasi').waitFor();
     const adet = ilkDeneme.length;
-    assert.equal(await sayac(sayfa), `1/${adet}`);
+    await sayacBekle(sayfa, `1/${adet}`);
     await sayfa.waitForTimeout(300);
 
     const ilk = ilkDeneme[0];
@@ -131,7 +130,7 @@ describe('soru sayfası ve seçim sayfaları', () => {
     await sayfa.getByText('Yanlış cevap').waitFor();
     await sayfa.getByTestId('cevap-mesaji').click();
     await sayfa.getByText('Yanlış cevap').waitFor({ state: 'detached' });
-    assert.equal(await sayac(sayfa), `1/${adet}`);
+    await sayacBekle(sayfa, `1/${adet}`);
 
     await sayfa.getByTestId('sonraki-soru').click();
     await sayacBekle(sayfa, `2/${adet}`);
@@ -145,7 +144,9 @@ describe('soru sayfası ve seçim sayfaları', () => {
 
     await sayfa.getByTestId('tek-soru-geri').click();
     await sayfa.getByTestId('tek-soru-sayfasi').waitFor({ state: 'detached' });
-    assert.equal(await sayfa.getByTestId('deneme-listesi-secilen').innerText(), '1. Deneme Sınavı');
+    await sonunda(async () =>
+      assert.equal(await sayfa.getByTestId('deneme-listesi-secilen').innerText(), '1. Deneme Sınavı'),
+    );
   });
 
   // Also guards the install-time fix of the web SQLite's BLOB copy (yamalar/uygula.mjs).
@@ -206,11 +207,11 @@ describe('soru sayfası ve seçim sayfaları', () => {
     await sayfa.getByTestId('tek-soru-sayfasi').waitFor();
     console.log(`  rastgele 20 soru: çift dokunuştan soru sayfasına ${Date.now() - basladi} ms`);
     await sayfa.waitForTimeout(1000);
-    assert.equal(await sayfa.getByTestId('tek-soru-sayfasi').count(), 1);
-    assert.equal(await sayac(sayfa), '1/20');
+    await sonunda(async () => assert.equal(await sayfa.getByTestId('tek-soru-sayfasi').count(), 1));
+    await sayacBekle(sayfa, '1/20');
     await sayfa.getByTestId('tek-soru-geri').click();
     await sayfa.getByTestId('tek-soru-sayfasi').waitFor({ state: 'detached' });
-    assert.equal(await sayfa.getByTestId('deneme-listesi').count(), 0);
+    await sonunda(async () => assert.equal(await sayfa.getByTestId('deneme-listesi').count(), 0));
   });
 
   it('ÇIKMIŞ SORULAR -> a year and a date -> Başla', async () => {
@@ -231,8 +232,12 @@ describe('soru sayfası ve seçim sayfaları', () => {
 
     await sayfa.getByText('ÇIKMIŞ SORULAR').click();
     await sayfa.getByTestId('yil-paneli').waitFor();
-    assert.equal(await sayfa.getByTestId('yil-listesi-secilen').innerText(), String(yil.yil));
-    assert.equal(await sayfa.getByTestId('ay-listesi-secilen').innerText(), tarihler[0].sinavtarihi);
+    await sonunda(async () =>
+      assert.equal(await sayfa.getByTestId('yil-listesi-secilen').innerText(), String(yil.yil)),
+    );
+    await sonunda(async () =>
+      assert.equal(await sayfa.getByTestId('ay-listesi-secilen').innerText(), tarihler[0].sinavtarihi),
+    );
 
     await sayfa.getByTestId('yil-listesi').click();
     await sayfa.getByTestId(`yil-listesi-${yil.id}`).click();
@@ -240,15 +245,19 @@ describe('soru sayfası ve seçim sayfaları', () => {
     await sayfa.getByTestId(`ay-listesi-${tarih.id}`).waitFor();
     await ekranGoruntusu(sayfa, 'yil_secimi_liste');
     await sayfa.getByTestId(`ay-listesi-${tarih.id}`).click();
-    assert.equal(await sayfa.getByTestId('ay-listesi-secilen').innerText(), tarih.sinavtarihi);
+    await sonunda(async () =>
+      assert.equal(await sayfa.getByTestId('ay-listesi-secilen').innerText(), tarih.sinavtarihi),
+    );
     await ekranGoruntusu(sayfa, 'yil_secimi');
 
     await sayfa.getByTestId('basla').click();
     await sayfa.getByTestId('tek-soru-sayfasi').waitFor();
-    assert.equal(await sayac(sayfa), `1/${adet}`);
+    await sayacBekle(sayfa, `1/${adet}`);
     await sayfa.getByTestId('tek-soru-geri').click();
     await sayfa.getByTestId('tek-soru-sayfasi').waitFor({ state: 'detached' });
-    assert.equal(await sayfa.getByTestId('ay-listesi-secilen').innerText(), tarih.sinavtarihi);
+    await sonunda(async () =>
+      assert.equal(await sayfa.getByTestId('ay-listesi-secilen').innerText(), tarih.sinavtarihi),
+    );
   });
 });
 

@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { wasmMi, type VeritabaniYerine } from './sunucu';
-import { EKRAN, ekranGoruntusu, oturumAc, type Oturum } from './tarayici';
+import { EKRAN, ekranGoruntusu, oturumAc, sonunda, type Oturum } from './tarayici';
 
 // Records every error the SQLite worker answers with, as the page receives it.
 const ISCI_HATALARI = `
@@ -105,7 +105,7 @@ describe('SQLite modülü (wa-sqlite)', () => {
         );
         assert.match(hatalar[0], beklenen);
         await sayfa.getByTestId('yukleniyor').waitFor();
-        assert.equal(await konuListesi(sayfa).count(), 0);
+        await sonunda(async () => assert.equal(await konuListesi(sayfa).count(), 0));
         assert.deepEqual(sayfaHatalari, []);
 
         oturum.sunucu.wasmYerine = null;

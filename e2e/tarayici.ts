@@ -86,3 +86,20 @@ export async function uygulamaBasladi(sayfa: Page, zamanAsimi = 30_000): Promise
 
 export const ekranGoruntusu = (sayfa: Page, ad: string) =>
   sayfa.screenshot({ path: path.join(CIKTI_KLASORU, `${ad}.png`) });
+
+/**
+ * Retries a block of assertions until it passes, like Playwright's `toPass`: lists draw their rows in
+ * batches and pages settle a moment after a tap, so one read right after an action races the app.
+ * On timeout it throws the block's last failure.
+ */
+export async function sonunda<T>(blok: () => Promise<T>, zamanAsimi = 10_000): Promise<T> {
+  const son = Date.now() + zamanAsimi;
+  for (let aralik = 25; ; aralik = Math.min(aralik * 2, 250)) {
+    try {
+      return await blok();
+    } catch (hata) {
+      if (Date.now() + aralik > son) throw hata;
+    }
+    await new Promise((tamam) => setTimeout(tamam, aralik));
+  }
+}

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { EKRAN, ekranGoruntusu, oturumAc, uygulamaBasladi, type Oturum } from './tarayici';
+import { EKRAN, ekranGoruntusu, oturumAc, uygulamaBasladi, sonunda, type Oturum } from './tarayici';
 
 const MAGAZA = 'https://www.example.com/yolatay/indir';
 
@@ -19,7 +19,7 @@ describe('the page as a browser sees it', () => {
     assert.equal(await sayfa.evaluate(() => document.documentElement.lang), 'tr');
     const noscript = await sayfa.evaluate(() => document.querySelector('noscript')?.textContent ?? '');
     assert.match(noscript, /JavaScript'i açın/);
-    assert.equal(await sayfa.locator('meta[name="theme-color"]').getAttribute('content'), '#41ACC0');
+    await sonunda(async () => assert.equal(await sayfa.locator('meta[name="theme-color"]').getAttribute('content'), '#41ACC0'));
 
     const manifestAdresi = await sayfa.locator('link[rel="manifest"]').getAttribute('href');
     assert.ok(manifestAdresi);
@@ -91,7 +91,7 @@ describe('the page as a browser sees it', () => {
     await sayfa.getByTestId('sayfa-menusu-1').waitFor();
     // The entry stays: nothing closes the menu behind the user's back.
     await sayfa.waitForTimeout(800);
-    assert.ok(await sayfa.getByTestId('sayfa-menusu-1').isVisible());
+    await sonunda(async () => assert.ok(await sayfa.getByTestId('sayfa-menusu-1').isVisible()));
     await sayfa.getByTestId('sayfa-menusu-0').click();
     await sayfa.getByTestId('sayfa-menusu-1').waitFor({ state: 'detached' });
 

@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page, Request } from 'playwright-core';
 
 import { veritabaniMi, type VeritabaniYerine } from './sunucu';
-import { EKRAN, oturumAc, TELEFON_ADI, uygulamaBasladi, type Oturum } from './tarayici';
+import { EKRAN, oturumAc, TELEFON_ADI, uygulamaBasladi, sonunda, type Oturum } from './tarayici';
 
 // Where the web build keeps the working copy: IndexedDB "yolatay", store "dosyalar", keyed by path.
 const KOPYA = '/uygulama/yolatay.db';
@@ -193,7 +193,9 @@ describe('içerik veritabanı', () => {
         // The answer has arrived; give the bootstrap a moment to refuse it.
         await sayfa.waitForTimeout(300);
         assert.deepEqual(await saklananlar(sayfa), []);
-        assert.equal(await sayfa.getByText('Adana').count(), 0, 'the page keeps its loading view');
+        await sonunda(async () =>
+          assert.equal(await sayfa.getByText('Adana').count(), 0, 'the page keeps its loading view'),
+        );
 
         oturum.sunucu.veritabaniYerine = null;
         const once = bitenler.length;
