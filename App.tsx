@@ -5,6 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react
 import { AcilirMenu } from './bilesenler/acilir_menu';
 import { BaglantiHatasi } from './bilesenler/baglanti_hatasi';
 import { KapaliGorunum } from './bilesenler/kapali_gorunum';
+import { OdakliSayfa } from './bilesenler/odakli_sayfa';
 import { CikisDialogu } from './bilesenler/katmanlar';
 import { PaperKoku } from './bilesenler/paper_saglayici';
 import { Simge, type SimgeAdi } from './bilesenler/simge';
@@ -30,6 +31,10 @@ import { dersGrubuMu, type SayfaDinleyici } from './yardimci_siniflar/sayfa_dinl
 
 /** The shell's two top-level pages, chosen from its page menu. */
 const sayfalar: readonly ComponentType[] = [AnaMenuSayfasi, PaylasSayfasi];
+const SAYFA_ADLARI = ['Yolatay', 'Paylaş'];
+
+/** How long after turning into the power button the leading button ignores a tap, in ms. */
+export const CIFT_DOKUNUS_PAYI = 600;
 
 /** What the leading button does for a page selection. */
 export function onculDugmeKurali(sayfa: number, id: number): 'cikis' | 'konuyuKapat' | 'menuyeDon' {
@@ -79,7 +84,8 @@ const ILK_OLCULER = initialWindowMetrics ?? {
 function Kabuk() {
   const tema = useTema().aktifTema;
   const sayfaDinleyici = useSayfaDinleyici();
-  const ust = useSafeAreaInsets().top;
+  // Edge to edge: the status bar above and the navigation bar (gesture or three buttons) below.
+  const { top: ust, bottom: alt } = useSafeAreaInsets();
   const [secilenSayfa, setSecilenSayfa] = useState(0);
   // A tap made on the web page's first frame, before the app had started, is carried out now.
   const [ilkDokunus] = useState(ilkKaredekiDokunus);
@@ -108,6 +114,12 @@ function Kabuk() {
   };
   useGeriTusuylaKapat(cikisAcik, cikisDialogKapat);
 
+  // The dialog closes first: should the app's view ever be shown again, it is not left open.
+  const cik = () => {
+    cikisDialogKapat();
+    uygulamayiKapat();
+  };
+
   // While the shell is on top the back key never navigates: it always asks before leaving.
   useFocusEffect(
     useCallback(
@@ -127,17 +139,34 @@ function Kabuk() {
     if (oge) sayfaDinleyici.sayfaDegistir(oge.id);
   }, [ilkDokunus, sayfaDinleyici, cikisDialog]);
 
+  // A page chosen from the page menu takes the focus; the one shown at start does not.
+  const [menudenSecildi, setMenudenSecildi] = useState(false);
   const _onMenuItemSelected = (deger: number) => {
+    setMenudenSecildi(true);
     setMenuAcik(false);
     setSecilenSayfa(deger);
   };
 
-  const onculDugmeyeBasildi = () => onculDugmeUygula(sayfaDinleyici, cikisDialog);
+  // The press that brought the bar back to the menu turned the arrow into the power button; a quick
+  // second tap meant for the arrow must not land on it and open the exit dialog.
+  const sonDonus = useRef(-Infinity);
+  const onculDugmeyeBasildi = () => {
+    const kural = onculDugmeKurali(sayfaDinleyici.sayfa, sayfaDinleyici.id);
+    if (kural === 'cikis' && Date.now() - sonDonus.current < CIFT_DOKUNUS_PAYI) return;
+    if (kural === 'menuyeDon') sonDonus.current = Date.now();
+    onculDugmeUygula(sayfaDinleyici, cikisDialog);
+  };
   const SeciliSayfa = sayfalar[secilenSayfa];
 
   return (
-    <View style={[styles.kabuk, { backgroundColor: tema.colorScheme.background }]} testID="kabuk">
-      <View style={[styles.cubuk, { backgroundColor: tema.appBar.backgroundColor, paddingTop: ust }]}>
+    <View
+      style={[styles.kabuk, { backgroundColor: tema.colorScheme.background, paddingBottom: alt }]}
+      testID="kabuk"
+    >
+      <View
+        style={[styles.cubuk, { backgroundColor: tema.appBar.backgroundColor, paddingTop: ust }]}
+        testID="ust-cubuk"
+      >
         <Pressable
           testID="oncul-dugme"
           accessibilityRole="button"
@@ -180,14 +209,20 @@ function Kabuk() {
       </View>
 
       <View style={styles.govde}>
-        {baglantiYok ? <BaglantiHatasi yenidenDene={() => void baglantiKontrol()} /> : <SeciliSayfa />}
+        {baglantiYok ? (
+          <BaglantiHatasi yenidenDene={() => void baglantiKontrol()} />
+        ) : (
+          <OdakliSayfa key={secilenSayfa} etiket={SAYFA_ADLARI[secilenSayfa]} odaklan={menudenSecildi}>
+            <SeciliSayfa />
+          </OdakliSayfa>
+        )}
       </View>
 
       <View style={[styles.altYuva, { height: banner.bannerYuksekligi }]} testID="alt-yuva">
         {banner.bannerGoster()}
       </View>
 
-      <CikisDialogu visible={cikisAcik} vazgec={cikisDialogKapat} cik={uygulamayiKapat} />
+      <CikisDialogu visible={cikisAcik} vazgec={cikisDialogKapat} cik={cik} />
     </View>
   );
 }
@@ -214,7 +249,14 @@ function _buildPopupMenuItem(
   secildi: (deger: number) => void,
 ) {
   return (
-    <Pressable key={deger} testID={`sayfa-menusu-${deger}`} onPress={() => secildi(deger)} style={styles.menuOgesi}>
+    <Pressable
+      key={deger}
+      testID={`sayfa-menusu-${deger}`}
+      role="menuitem"
+      aria-label={metin}
+      onPress={() => secildi(deger)}
+      style={styles.menuOgesi}
+    >
       <Simge ad={simge} boyut={24} renk={tema.primaryColor} testID={`simge-${simge}`} />
       <Text style={tema.textTheme.headlineMedium}>{metin}</Text>
     </Pressable>
@@ -223,7 +265,12 @@ function _buildPopupMenuItem(
 
 const styles = StyleSheet.create({
   kabuk: { flex: 1 },
-  cubuk: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 6 },
+  cubuk: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 6,
+  },
   cubukDugmesi: { height: 56, minWidth: 48, alignItems: 'center', justifyContent: 'center' },
   baslik: { position: 'absolute', left: 64, right: 64, bottom: 0, lineHeight: 56, textAlign: 'center' },
   govde: { flex: 1 },
