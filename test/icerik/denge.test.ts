@@ -46,8 +46,7 @@ describe('the balance of option lengths', () => {
     );
   });
 
-  // Skipped until the rebuilt questions land: the practice bank's motor keys are still longest in 84 of 279.
-  it.skip('the shipped content gives nothing away by length: key longest in at most 30 % of each category, and the always-longest learner fails every exam', async () => {
+  it('the shipped content gives nothing away by length: key longest in at most 30 % of each category, and the always-longest learner fails every exam', async () => {
     const dizin = geciciDizin('yolatay-denge-');
     try {
       const { denge } = await derle({
