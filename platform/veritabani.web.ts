@@ -146,6 +146,7 @@ async function varligiGetir(): Promise<Uint8Array> {
     );
   };
   kendiIndirmem = true;
+  sqliteyiBaslat();
   durumuYay({ asama: 'indiriliyor', alinan: 0, toplam: null });
   bekciyiKur();
   try {
@@ -188,6 +189,22 @@ async function varligiGetir(): Promise<Uint8Array> {
     clearTimeout(bekci);
     kendiIndirmem = false;
   }
+}
+
+let sqliteIsinmasi: Promise<void> | null = null;
+
+/**
+ * SQLite's worker and WebAssembly module load while the database downloads, instead of after it:
+ * the first open then finds them ready. Calls that reach the worker while it is still setting up
+ * each set it up again, so opens wait for this to settle; a failure is left to the open, which
+ * tries again.
+ */
+function sqliteyiBaslat() {
+  sqliteIsinmasi ??= SQLite.openDatabaseAsync(':memory:', { useNewConnection: true })
+    .then((vt) => vt.closeAsync())
+    .catch(() => {
+      sqliteIsinmasi = null;
+    });
 }
 
 function indirmeHatasi(e: unknown, sinyal: AbortSignal): IndirmeHatasi {
@@ -237,6 +254,7 @@ export const veritabaniPlatformu: VeritabaniPlatformu = platformKur({
   veritabaniVarMi: (yol) => depodaVarMi(yol),
 
   hamAc: async (yol) => {
+    await sqliteIsinmasi;
     const veri = elde.get(yol) ?? (await oku(yol));
     elde.delete(yol);
     const vt =
