@@ -5,7 +5,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { nodeVeritabaniAyarla } from '../platform/veritabani';
+import { createHash } from 'node:crypto';
+
+import { nodeVeritabaniAyarla, veritabaniPlatformu } from '../platform/veritabani';
 import { Veritabani } from '../yardimci_siniflar/veritabani_sinifi';
 
 const VARLIK = path.join(__dirname, '..', 'kaynaklar', 'yolatay.db');
@@ -65,27 +67,41 @@ async function main() {
     await nodeVeritabaniAyarla({ dizin, varlik: VARLIK });
     await Veritabani.getDBConnector();
 
-    // A later start: the copy of an earlier run is opened and checked once, then the first page's
-    // query runs. Beside it the check alone, on the same file outside the app.
+    // A later start: the copy of an earlier run is opened and proved to be the shipped content once,
+    // then the first page's query runs. Beside it the check alone as the app runs it, its floor (read
+    // and hash outside the app), and SQLite's structure check that it replaced.
     const yolu = path.join(dizin, 'yolatay.db');
     const sonraki: number[] = [];
     const denetim: number[] = [];
+    const taban: number[] = [];
+    const yapi: number[] = [];
     for (let i = 0; i < 9; i++) {
       await nodeVeritabaniAyarla({ dizin, varlik: VARLIK });
       const t = simdi();
       await new Veritabani().konularaGoreDersBasliklariniAl(2);
       sonraki.push(simdi() - t);
-      const ayri = new Database(yolu, { readonly: true });
       const d = simdi();
-      ayri.pragma('quick_check(1)');
+      await veritabaniPlatformu.dosyaOzeti(yolu);
       denetim.push(simdi() - d);
+      const f = simdi();
+      createHash('sha256').update(fs.readFileSync(yolu)).digest();
+      taban.push(simdi() - f);
+      const ayri = new Database(yolu, { readonly: true });
+      const q = simdi();
+      ayri.pragma('quick_check(1)');
+      yapi.push(simdi() - q);
       ayri.close();
     }
     const orta = (l: number[]) => [...l].sort((a, b) => a - b)[l.length >> 1];
     console.log(
       `Sonraki açılışta ilk sorgu:    ${ms(orta(sonraki))}  (açma + denetim + konularaGoreDersBasliklariniAl(2))`,
     );
-    console.log(`  bunun denetim payı:          ${ms(orta(denetim))}  (PRAGMA quick_check(1), bir kez)`);
+    console.log(
+      `  bunun denetim payı:          ${ms(orta(denetim))}  (dosyaOzeti: oku + SHA-256, bir kez; taban ${ms(orta(taban)).trim()} readFileSync + createHash)`,
+    );
+    console.log(
+      `  eski yapı denetimi:          ${ms(orta(yapi))}  (PRAGMA quick_check(1), artık yapılmıyor)`,
+    );
 
     await nodeVeritabaniAyarla({ dizin, varlik: VARLIK });
     await Veritabani.getDBConnector();

@@ -4,6 +4,11 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
+import Database from 'better-sqlite3';
+import os from 'node:os';
+
+import kayitliOzet from '../kaynaklar/yolatay.db.ozet.json';
+import { hasarliKopya, yukHedefleri } from '../test/yardimcilar/yuk_hasari';
 import { veritabaniMi } from './sunucu';
 import { EKRAN, oturumAc, TELEFON_ADI, uygulamaBasladi, type Oturum } from './tarayici';
 
@@ -66,6 +71,68 @@ const kopyayaHasarVer = (sayfa: Page, hasar: 'sifir' | 'rastgele') =>
       }),
     [KOPYA, hasar] as const,
   );
+
+const VARLIK = path.resolve(__dirname, '../kaynaklar/yolatay.db');
+
+/** Puts other bytes in the stored copy's place. */
+const kopyayiDegistir = (sayfa: Page, veri: Uint8Array) =>
+  sayfa.evaluate(
+    ([yol, b64]) =>
+      new Promise<void>((coz, reddet) => {
+        const istek = indexedDB.open('yolatay');
+        istek.onerror = () => reddet(istek.error);
+        istek.onsuccess = () => {
+          const tx = istek.result.transaction('dosyalar', 'readwrite');
+          tx.objectStore('dosyalar').put(
+            Uint8Array.from(atob(b64), (c) => c.charCodeAt(0)),
+            yol,
+          );
+          tx.oncomplete = () => coz();
+          tx.onerror = () => reddet(tx.error);
+        };
+      }),
+    [KOPYA, Buffer.from(veri).toString('base64')] as const,
+  );
+
+/** The stored copy's digest, computed in the page as the app computes it. */
+const saklananOzet = (sayfa: Page) =>
+  sayfa.evaluate(
+    (yol) =>
+      new Promise<string>((coz, reddet) => {
+        const istek = indexedDB.open('yolatay');
+        istek.onerror = () => reddet(istek.error);
+        istek.onsuccess = () => {
+          const oku = istek.result.transaction('dosyalar').objectStore('dosyalar').get(yol);
+          oku.onsuccess = async () => {
+            const veri = new Uint8Array(oku.result as Uint8Array);
+            for (const [bas, son] of [
+              [24, 28],
+              [60, 64],
+              [92, 100],
+            ])
+              veri.fill(0, bas, son);
+            const h = new Uint8Array(await crypto.subtle.digest('SHA-256', veri));
+            coz('sha256:' + Array.from(h, (x) => x.toString(16).padStart(2, '0')).join(''));
+          };
+        };
+      }),
+    KOPYA,
+  );
+
+/** The shipped database with province 01 renamed, at the same content version: a build of another branch. */
+function baskaIcerik(): Uint8Array {
+  const dizin = fs.mkdtempSync(path.join(os.tmpdir(), 'yolatay-e2e-'));
+  try {
+    const yol = path.join(dizin, 'baska.db');
+    fs.copyFileSync(VARLIK, yol);
+    const vt = new Database(yol);
+    vt.prepare("UPDATE plakakodlaritablosu SET il = 'Kozan' WHERE plakakodu = '01'").run();
+    vt.close();
+    return new Uint8Array(fs.readFileSync(yol));
+  } finally {
+    fs.rmSync(dizin, { recursive: true, force: true });
+  }
+}
 
 async function plakaKodlariniAc(sayfa: Page): Promise<void> {
   await sayfa.getByText('PLAKA KODLARI').click();
@@ -164,6 +231,34 @@ describe('içerik veritabanı', () => {
       await plakaKodlariniAc(sayfa);
       assert.equal(gunluk.filter((satir) => satir.startsWith('Güncellendi')).length, 1);
       assert.deepEqual(await saklananlar(sayfa), [KOPYA]);
+    });
+  }
+
+  const digerleri: [string, () => Uint8Array][] = [
+    [
+      'damage inside pages of a question, a lesson and a picture, which SQLite does not see',
+      () => hasarliKopya(new Uint8Array(fs.readFileSync(VARLIK)), yukHedefleri(VARLIK)),
+    ],
+    ['a database of other content under the same version', baskaIcerik],
+  ];
+  for (const [ad, veri] of digerleri) {
+    it(`a stored copy with ${ad} is replaced by the shipped content on the next load`, async () => {
+      const gunluk: string[] = [];
+      const sayfa = await ac(await yeniBaglam(), gunluk);
+      await plakaKodlariniAc(sayfa);
+      await kopyayiDegistir(sayfa, veri());
+      assert.notEqual(await saklananOzet(sayfa), kayitliOzet.ozet);
+
+      await sayfa.reload();
+      await plakaKodlariniAc(sayfa);
+      assert.equal(await sayfa.getByText('Kozan').count(), 0);
+      const guncellemeler = gunluk.filter((satir) => satir.startsWith('Güncellendi'));
+      assert.deepEqual(guncellemeler.length, 1, guncellemeler.join('\n'));
+      assert.match(
+        guncellemeler[0],
+        /^Güncellendi \(bozuk çalışma kopyası: içeriği uygulamanın veritabanı değil/,
+      );
+      assert.equal(await saklananOzet(sayfa), kayitliOzet.ozet);
     });
   }
 

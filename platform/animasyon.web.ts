@@ -7,7 +7,10 @@ type Islev = (...args: never[]) => unknown;
 
 function jsSurucusuyle<F extends Islev>(asil: F): F {
   return ((deger: unknown, ayar?: object) =>
-    (asil as unknown as (d: unknown, a: object) => unknown)(deger, { ...ayar, useNativeDriver: false })) as unknown as F;
+    (asil as unknown as (d: unknown, a: object) => unknown)(deger, {
+      ...ayar,
+      useNativeDriver: false,
+    })) as unknown as F;
 }
 
 Object.assign(Animated, {

@@ -31,6 +31,15 @@ export interface VeritabaniPlatformu {
   dosyaYaz(yol: string, veri: Uint8Array): Promise<void>;
   /** Moves a file onto another path in one step: the target is either the old or the new file. */
   yenidenAdlandir(eski: string, yeni: string): Promise<void>;
+  /**
+   * The digest the content compiler recorded for the shipped asset (see veritabani_ozeti.ts), as
+   * "sha256:<hex>".
+   */
+  varlikOzeti(): Promise<string>;
+  /** The digest of a database's bytes, by the platform's native SHA-256; the bytes stay as they are. */
+  ozet(veri: Uint8Array): Promise<string>;
+  /** The digest of the database file at the path, read as it is stored. */
+  dosyaOzeti(yol: string): Promise<string>;
   /** Whether a database file exists at the path; a path held open is known to exist. */
   veritabaniVarMi(yol: string): Promise<boolean>;
   /** Opens the database at the path. Opens are serialised; an open path yields the same connection. */

@@ -1,8 +1,10 @@
-// Android: expo-sqlite, expo-file-system and expo-asset.
+// Android: expo-sqlite, expo-file-system, expo-asset and expo-crypto.
 import { Asset } from 'expo-asset';
+import { CryptoDigestAlgorithm, digest } from 'expo-crypto';
 import { Directory, File, Paths } from 'expo-file-system';
 import * as SQLite from 'expo-sqlite';
 
+import kayitliOzet from '../kaynaklar/yolatay.db.ozet.json';
 import type { Satir, VeritabaniPlatformu } from './types';
 import { platformKur, type HamBaglanti } from './veritabani_ortak';
 
@@ -68,6 +70,14 @@ export const veritabaniPlatformu: VeritabaniPlatformu = platformKur({
   yenidenAdlandir: async (eski, yeni) => {
     await new File(uri(eski)).move(new File(uri(yeni)), { overwrite: true });
   },
+
+  varlikOzeti: async () => kayitliOzet.ozet,
+
+  dosyaOku: (yol) => new File(uri(yol)).bytes(),
+
+  // The platform's MessageDigest, on the bytes where they lie.
+  sha256: async (veri) =>
+    new Uint8Array(await digest(CryptoDigestAlgorithm.SHA256, veri as Uint8Array<ArrayBuffer>)),
 
   veritabaniVarMi: async (yol) => new File(uri(yol)).exists,
 

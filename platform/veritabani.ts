@@ -1,19 +1,24 @@
 // Node: better-sqlite3 and node:fs. Used by the tests, the benchmark and the tools; the app
 // bundles veritabani.native.ts or veritabani.web.ts instead.
 import Database from 'better-sqlite3';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import kayitliOzet from '../kaynaklar/yolatay.db.ozet.json';
 import type { Satir, VeritabaniPlatformu } from './types';
 import { platformKur, type HamBaglanti, type KurulanPlatform } from './veritabani_ortak';
+import { veritabaniOzeti } from './veritabani_ozeti';
 
 export type NodeAyarlari = {
   /** Stands in for the app's private directory. */
   dizin: string;
-  /** The file that stands in for the shipped asset. */
+  /** The file that stands in for the shipped asset; its own digest stands in for the recorded one. */
   varlik: string;
 };
+
+const sha256 = async (veri: Uint8Array) => new Uint8Array(createHash('sha256').update(veri).digest());
 
 // Until a test or tool says otherwise: a fresh directory of this process and the shipped asset.
 let ayarlar: Partial<NodeAyarlari> = {};
@@ -71,6 +76,12 @@ function kur(): KurulanPlatform {
       }
     },
     yenidenAdlandir: (eski, yeni) => fs.promises.rename(eski, yeni),
+    varlikOzeti: async () =>
+      !ayarlar.varlik || path.resolve(ayarlar.varlik) === VARSAYILAN_VARLIK
+        ? kayitliOzet.ozet
+        : veritabaniOzeti(new Uint8Array(await fs.promises.readFile(ayarlar.varlik)), sha256),
+    dosyaOku: async (yol) => new Uint8Array(await fs.promises.readFile(yol)),
+    sha256,
     veritabaniVarMi: async (yol) => {
       try {
         return (await fs.promises.stat(yol)).isFile();
@@ -103,6 +114,9 @@ export const veritabaniPlatformu: VeritabaniPlatformu = {
   dizinOlustur: (yol) => ic.dizinOlustur(yol),
   dosyaYaz: (yol, veri) => ic.dosyaYaz(yol, veri),
   yenidenAdlandir: (eski, yeni) => ic.yenidenAdlandir(eski, yeni),
+  varlikOzeti: () => ic.varlikOzeti(),
+  ozet: (veri) => ic.ozet(veri),
+  dosyaOzeti: (yol) => ic.dosyaOzeti(yol),
   veritabaniVarMi: (yol) => ic.veritabaniVarMi(yol),
   ac: (yol) => ic.ac(yol),
   sil: (yol) => ic.sil(yol),

@@ -5,9 +5,11 @@
 import { Asset } from 'expo-asset';
 import * as SQLite from 'expo-sqlite';
 
+import kayitliOzet from '../kaynaklar/yolatay.db.ozet.json';
 import type { Satir, VeritabaniPlatformu } from './types';
 import { gzipAc } from './gzip_govde';
 import { IndirmeHatasi, indirmeDurumu, indirmeDurumunuBildir, type IndirmeDurumu } from './icerik_indirme';
+import { sha256Js } from './sha256_js';
 import { platformKur, type HamBaglanti } from './veritabani_ortak';
 
 const DEPO_ADI = 'yolatay';
@@ -250,6 +252,21 @@ export const veritabaniPlatformu: VeritabaniPlatformu = platformKur({
     elde.delete(eski);
     if (bilinen) elde.set(yeni, bilinen);
   },
+
+  varlikOzeti: async () => kayitliOzet.ozet,
+
+  dosyaOku: async (yol) => {
+    const veri = await oku(yol);
+    if (!veri) throw new Error(`Dosya yok: ${yol}`);
+    return veri;
+  },
+
+  // SubtleCrypto exists only on secure pages (https, localhost); a page served over plain http
+  // still checks its copy, with a slower hash of our own.
+  sha256: async (veri) =>
+    globalThis.crypto?.subtle
+      ? new Uint8Array(await globalThis.crypto.subtle.digest('SHA-256', veri as Uint8Array<ArrayBuffer>))
+      : sha256Js(veri),
 
   veritabaniVarMi: (yol) => depodaVarMi(yol),
 

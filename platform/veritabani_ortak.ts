@@ -1,6 +1,7 @@
 // The two SQLite guarantees the bootstrap relies on, kept here once for every platform:
 // one connection per path with serialised opens, and each connection's operations in issue order.
 import type { Baglanti, Satir, VeritabaniPlatformu } from './types';
+import { veritabaniOzeti, type Sha256 } from './veritabani_ozeti';
 
 /** A connection as the platform's SQLite library gives it; no ordering promised. */
 export interface HamBaglanti {
@@ -9,10 +10,14 @@ export interface HamBaglanti {
   kapat(): Promise<void> | void;
 }
 
-/** The platform's own parts; opening and deleting are wrapped by `platformKur`. */
-export type HamPlatform = Omit<VeritabaniPlatformu, 'ac' | 'sil' | 'kilitle'> & {
+/** The platform's own parts; opening, deleting and the digests are wrapped by `platformKur`. */
+export type HamPlatform = Omit<VeritabaniPlatformu, 'ac' | 'sil' | 'kilitle' | 'ozet' | 'dosyaOzeti'> & {
   hamAc(yol: string): Promise<HamBaglanti>;
   hamSil(yol: string): Promise<void>;
+  /** The stored bytes of a file, in a buffer of the caller's own. */
+  dosyaOku(yol: string): Promise<Uint8Array>;
+  /** The platform's native SHA-256. */
+  sha256: Sha256;
   /** A lock shared with the app's other instances; absent where the files have one user. */
   hamKilitle?<T>(ad: string, is: () => Promise<T>): Promise<T>;
 };
@@ -94,6 +99,9 @@ export function platformKur(ham: HamPlatform): KurulanPlatform {
     dizinOlustur: (yol) => ham.dizinOlustur(yol),
     dosyaYaz: (yol, veri) => ham.dosyaYaz(yol, veri),
     yenidenAdlandir: (eski, yeni) => ham.yenidenAdlandir(eski, yeni),
+    varlikOzeti: () => ham.varlikOzeti(),
+    ozet: (veri) => veritabaniOzeti(veri, ham.sha256),
+    dosyaOzeti: async (yol) => veritabaniOzeti(await ham.dosyaOku(yol), ham.sha256),
     // A working copy held open exists: only this layer deletes it, and it closes it first.
     veritabaniVarMi: (yol) => (acik.has(yol) ? Promise.resolve(true) : ham.veritabaniVarMi(yol)),
 

@@ -41,7 +41,8 @@ const SQLITE_IMZASI = 'SQLite format 3\0';
 const suregelenKopyalar = new Map<string, Promise<void>>();
 // Bootstraps of one path run one at a time, so none sees a copy or a replacement half done.
 const baslatmaSirasi = new Map<string, Promise<unknown>>();
-// Connections whose file passed the check in this process; a fresh copy of the asset counts.
+// Connections whose file was proved to hold the shipped content in this process; a fresh copy of
+// the asset counts, its bytes were checked before they were written.
 const denetlenenler = new WeakSet<Baglanti>();
 // Per path, the connection a full bootstrap handed out: while it stays open, later bootstraps
 // need neither the lock nor the check.
@@ -74,12 +75,18 @@ export function varligiDenetle(veri: Uint8Array): void {
 
 const tekSatir = (e: unknown) => (e instanceof Error ? e.message : String(e)).replace(/\s+/g, ' ').trim();
 
-/** null when SQLite finds the file sound, else what it found, on one line. */
-async function bozuklukBul(vt: Baglanti): Promise<string | null> {
+const kisaOzet = (ozet: string) => ozet.replace(/^sha256:/, '').slice(0, 12);
+
+/**
+ * null when the file at the path holds exactly the shipped content, else how it differs, on one
+ * line. SQLite's own check sees only structure: damage inside a page's text or picture passes it.
+ */
+async function farkBul(yol: string): Promise<string | null> {
   try {
-    const satirlar = await vt.hepsi('PRAGMA quick_check(1)');
-    const sonuc = satirlar[0]?.quick_check;
-    return satirlar.length === 1 && sonuc === 'ok' ? null : tekSatir(sonuc ?? 'sonuç yok');
+    const [bulunan, beklenen] = await Promise.all([platform.dosyaOzeti(yol), platform.varlikOzeti()]);
+    return bulunan === beklenen
+      ? null
+      : `içeriği uygulamanın veritabanı değil (özet ${kisaOzet(bulunan)}, beklenen ${kisaOzet(beklenen)})`;
   } catch (e) {
     return tekSatir(e);
   }
@@ -135,8 +142,9 @@ export class Veritabani {
         bozukluk = tekSatir(e);
       }
       if (vt && surum >= ICERIK_SURUMU) {
-        // Once per process: a copy damaged inside would fail every query until the data is cleared.
-        if (!taze && !denetlenenler.has(vt)) bozukluk = await bozuklukBul(vt);
+        // Once per process: a copy damaged inside, or one of other content under this version
+        // number, would show wrong texts and pictures until the next content version.
+        if (!taze && !denetlenenler.has(vt)) bozukluk = await farkBul(yol);
         if (bozukluk === null) return hazirla(vt);
       }
 
@@ -158,7 +166,8 @@ export class Veritabani {
 
   /**
    * Copies the asset to dizin/dosyaAdi through a file beside it, so the target is never partial.
-   * Bytes that are not a whole SQLite database are refused before anything is written.
+   * Bytes that are not a whole SQLite database, or not the content this build shipped, are refused
+   * before anything is written.
    */
   static vtOlustur(dizin: string, dosyaAdi: string): Promise<void> {
     const hedef = dizin + '/' + dosyaAdi;
@@ -168,6 +177,11 @@ export class Veritabani {
       await platform.dizinOlustur(dizin).catch(() => undefined);
       const veri = await platform.varligiYukle();
       varligiDenetle(veri);
+      const [ozet, beklenen] = await Promise.all([platform.ozet(veri), platform.varlikOzeti()]);
+      if (ozet !== beklenen)
+        throw new Error(
+          `Veritabanı varlığı uygulamanın içeriği değil (özet ${kisaOzet(ozet)}, beklenen ${kisaOzet(beklenen)})`,
+        );
       const gecici = hedef + GECICI_EK;
       try {
         await platform.dosyaYaz(gecici, veri);
@@ -271,7 +285,8 @@ export class Veritabani {
       if (veri instanceof Uint8Array && veri.length) uriler.set(Number(id), veriUrisi(veri));
     return metin.replace(
       DERS_RESMI,
-      (_t, on: string, tirnak: string, no: string) => `${on}${tirnak}${uriler.get(Number(no)) ?? ''}${tirnak}`,
+      (_t, on: string, tirnak: string, no: string) =>
+        `${on}${tirnak}${uriler.get(Number(no)) ?? ''}${tirnak}`,
     );
   }
 

@@ -15,11 +15,13 @@ import {
 // Not through veritabani_sinifi, which takes the version record the compiler checks and may have to mend.
 import { SORU_HAVUZU_BOYUTU } from '../../yardimci_siniflar/soru_havuzu';
 import { ISARET_KATEGORI_ADLARI } from '../../yardimci_siniflar/isaret_kategorileri';
+import { dengeHesapla, type DengeGirdisi, type DengeRaporu, type DengeSorusu } from './denge';
 import { dersHtmlCoz } from './ders_html';
 import { tabloDenetle } from './ders_tablolari';
 import { kaynakOku, KaynakHatasi, yamlCoz } from './kaynak';
 import { SEKIL_GENISLIGI, SekilliMetin } from './sekil';
 import { olculeriYaz, OLCU_NITELIGI } from '../../yardimci_siniflar/ders_tablosu';
+import { veritabaniOzeti } from '../../platform/veritabani_ozeti';
 import {
   dizinListesi,
   DerlemeHatasi,
@@ -63,6 +65,8 @@ export type DerlemeSonucu = {
   surum: number;
   /** What happened to the version, for the writer. */
   surumNotu?: string;
+  /** How far the length of the options gives the keys away. */
+  denge: DengeRaporu;
 };
 
 type Satir = Record<string, unknown>;
@@ -122,6 +126,12 @@ type Soru = {
   resimler: { alan: string; ref: string; sutun: string; secenek: boolean }[];
 };
 
+const dengeSorusu = (konu: Konu, satir: Satir): DengeSorusu => ({
+  konu,
+  secenekler: HARFLER.map((h) => (typeof satir[h] === 'string' ? satir[h] : '')),
+  cevap: String(satir.dogrucevap),
+});
+
 class Derleyici {
   readonly rapor: Rapor;
   private readonly icerik: string;
@@ -137,6 +147,13 @@ class Derleyici {
   private readonly isaretSvgleri = new Map<string, string | null>();
   private readonly resimler = new Map<string, Uint8Array | null>();
   private readonly sekiller = new Map<string, Uint8Array | null>();
+  /** The questions as the balance report sees them. */
+  readonly denge: DengeGirdisi & {
+    havuz: DengeSorusu[];
+    banka: DengeSorusu[];
+    denemeler: { ad: string; sorular: DengeSorusu[] }[];
+    tarihler: { ad: string; sorular: DengeSorusu[] }[];
+  } = { konular: KONULAR.map(([k]) => k), havuz: [], banka: [], denemeler: [], tarihler: [] };
 
   constructor(kok: string) {
     this.rapor = new Rapor(kok);
@@ -597,9 +614,17 @@ class Derleyici {
       resimRefleri[alan] = o.metin(alan, { istege: true });
     const secenekler: Record<string, string | null> = {};
     for (const h of HARFLER) {
-      secenekler[h] = o.metin(h, { bosOlabilir: true });
-      if (secenekler[h] === '' && !resimRefleri[`resim_${h}`])
+      const metin = o.metin(h, { bosOlabilir: true });
+      secenekler[h] = metin;
+      if (metin === null) continue;
+      if (!metin.trim() && !resimRefleri[`resim_${h}`])
         this.rapor.hata({ ...yer, alan: h }, 'seçenek boş ve resmi de yok');
+      // A space padding one option shows on the screen and sets it apart from the others.
+      else if (metin !== metin.trim())
+        this.rapor.hata(
+          { ...yer, alan: h },
+          `seçeneğin ${/^\s/.test(metin) ? 'başında' : 'sonunda'} boşluk var: "${metin}" (boşluğu silin)`,
+        );
     }
     const cevap = o.metin('cevap');
     if (cevap !== null && !(HARFLER as readonly string[]).includes(cevap))
@@ -763,8 +788,13 @@ class Derleyici {
       let baslangic = (no - 1) * SINAV_SORU_SAYISI;
       const harfler = new Map<string, number>();
       let toplam = 0;
+      const dengede = { ad: String(no), sorular: [] as DengeSorusu[] };
+      this.denge.denemeler.push(dengede);
       for (const [konu, adet] of KONULAR) {
         (sinav.get(konu) ?? []).slice(0, adet).forEach((s, i) => {
+          const d = dengeSorusu(konu, s.satir);
+          dengede.sorular.push(d);
+          this.denge.banka.push(d);
           this.veriler.denemesorularitablosu.push({
             id: baslangic + i + 1,
             hangitarih: null,
@@ -823,6 +853,7 @@ class Derleyici {
         }
         this.resimleriKoy(soru);
         havuz.set(kod, { soru, konu });
+        this.denge.havuz.push(dengeSorusu(konu, soru.satir));
       }
     }
 
@@ -870,6 +901,8 @@ class Derleyici {
 
         const bulunan = new Set<string>();
         const konuSayilari = new Map<Konu, number>();
+        const dengede = { ad: tarih, sorular: [] as DengeSorusu[] };
+        this.denge.tarihler.push(dengede);
         for (const kod of kodlar) {
           if (typeof kod !== 'string' || !havuz.has(kod)) {
             this.rapor.hata({ ...tarihYeri, alan: 'sorular' }, `"${String(kod)}" havuzda yok`);
@@ -889,6 +922,7 @@ class Derleyici {
           else yilinKodlari.set(kod, tarih);
           const { soru, konu } = havuz.get(kod)!;
           konuSayilari.set(konu, (konuSayilari.get(konu) ?? 0) + 1);
+          dengede.sorular.push(dengeSorusu(konu, soru.satir));
           this.veriler.sorulartablosu.push({
             id: this.veriler.sorulartablosu.length + 1,
             hangitarih: tarihId,
@@ -941,6 +975,14 @@ export function artiklariSil(cikti: string): void {
 
 /** The gzip copy written beside the database, which the web build fetches. */
 export const sikistirilmisAdi = (cikti: string) => cikti + '.gz';
+/** The database's digest written beside it, which the app checks its working copy against. */
+export const ozetAdi = (cikti: string) => cikti + '.ozet.json';
+
+const sha256 = async (veri: Uint8Array) => new Uint8Array(createHash('sha256').update(veri).digest());
+/** The file's text: the digest that the bootstrap computes for a working copy of these bytes. */
+export async function ozetDosyasi(veri: Uint8Array): Promise<string> {
+  return JSON.stringify({ ozet: await veritabaniOzeti(veri, sha256) }) + '\n';
+}
 
 // zopfli packs the web download some 2% tighter than zlib's best. It runs as a child process (see the
 // script) so this step stays synchronous. Its header has no name and a zero time, and the iterations
@@ -976,19 +1018,20 @@ const ozetAl = (veri: Uint8Array) => createHash('sha256').update(veri).digest('h
  * runs before the moves into place. `resimler` is the pictures table, numbered from 1; a picture
  * column's bytes are stored as the number of the equal picture there.
  */
-function veritabaniYaz(
+async function veritabaniYaz(
   cikti: string,
   veriler: Record<TabloAdi, Satir[]>,
   resimler: readonly Uint8Array[],
   surum: number,
   kayit: () => void,
-): void {
+): Promise<void> {
   fs.mkdirSync(path.dirname(cikti), { recursive: true });
   const gz = sikistirilmisAdi(cikti);
-  artiklariSil(cikti);
-  artiklariSil(gz);
+  const ozet = ozetAdi(cikti);
+  for (const f of [cikti, gz, ozet]) artiklariSil(f);
   const gecici = geciciAdi(cikti, process.pid);
   const geciciGz = geciciAdi(gz, process.pid);
+  const geciciOzet = geciciAdi(ozet, process.pid);
   let tasindi = false;
   try {
     const vt = new Database(gecici);
@@ -1052,21 +1095,26 @@ function veritabaniYaz(
     } finally {
       vt.close();
     }
-    fs.writeFileSync(geciciGz, gzipYap(fs.readFileSync(gecici)));
+    const yazilan = fs.readFileSync(gecici);
+    fs.writeFileSync(geciciGz, gzipYap(yazilan));
+    fs.writeFileSync(geciciOzet, await ozetDosyasi(yazilan));
     kayit();
     fs.renameSync(gecici, cikti);
     tasindi = true;
     try {
       fs.renameSync(geciciGz, gz);
+      fs.renameSync(geciciOzet, ozet);
     } catch (e) {
-      // Better no gzip copy than one of the previous database.
+      // Better no gzip copy or digest than ones of the previous database.
       fs.rmSync(gz, { force: true });
+      fs.rmSync(ozet, { force: true });
       throw e;
     }
   } finally {
     if (!tasindi) fs.rmSync(gecici, { force: true });
     fs.rmSync(gecici + '-journal', { force: true });
     fs.rmSync(geciciGz, { force: true });
+    fs.rmSync(geciciOzet, { force: true });
   }
 }
 
@@ -1132,8 +1180,7 @@ export async function derle({
 }: DerlemeSecenekleri): Promise<DerlemeSonucu> {
   if (taslak && yeniSurum)
     throw new DerlemeHatasi(['--yeni-surum taslakla birlikte olmaz: sürüm yalnız tam içeriğe verilir']);
-  artiklariSil(cikti);
-  artiklariSil(sikistirilmisAdi(cikti));
+  for (const f of [cikti, sikistirilmisAdi(cikti), ozetAdi(cikti)]) artiklariSil(f);
   const derleyici = new Derleyici(kok);
   const veriler = derleyici.calistir();
   const { rapor } = derleyici;
@@ -1145,7 +1192,7 @@ export async function derle({
   const resimler = resimleriNumarala(veriler);
   const karar = surumSec(kayitlar, icerikOzeti(veriler, resimler), { taslak, yeniSurum });
   if ('hata' in karar) throw new DerlemeHatasi([karar.hata]);
-  veritabaniYaz(cikti, veriler, resimler, karar.surum, () => {
+  await veritabaniYaz(cikti, veriler, resimler, karar.surum, () => {
     if (karar.yeniKayitlar) surumleriYaz(kayitDosyasi, karar.yeniKayitlar);
   });
   return {
@@ -1156,5 +1203,6 @@ export async function derle({
     >,
     surum: karar.surum,
     surumNotu: karar.not,
+    denge: dengeHesapla(derleyici.denge),
   };
 }

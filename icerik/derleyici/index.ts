@@ -2,6 +2,7 @@
 // kaynaklar/yolatay.db and its gzip copy yolatay.db.gz. --yeni-surum records changed content as the next content version.
 import path from 'node:path';
 
+import { dengeMetni } from './denge';
 import { derle } from './derle';
 import { DerlemeHatasi } from './rapor';
 
@@ -20,11 +21,17 @@ const cikti = secenek('--cikti') ?? path.join(depo, 'kaynaklar', 'yolatay.db');
 async function calistir() {
   try {
     const baslangic = Date.now();
-    const { uyarilar, satirSayilari, surum, surumNotu } = await derle({ kok, cikti, taslak, yeniSurum });
+    const { uyarilar, satirSayilari, surum, surumNotu, denge } = await derle({
+      kok,
+      cikti,
+      taslak,
+      yeniSurum,
+    });
     for (const u of uyarilar) console.warn(`uyarı: ${u}`);
     if (uyarilar.length) console.warn(`${uyarilar.length} eksik: taslak olarak derlendi.`);
     if (surumNotu) console.warn(surumNotu);
     for (const [tablo, n] of Object.entries(satirSayilari)) console.log(`${tablo.padEnd(36)} ${n}`);
+    for (const satir of dengeMetni(denge)) console.log(satir);
     console.log(
       `${path.relative(process.cwd(), cikti)} (ve .gz) yazıldı, içerik sürümü ${surum} (${Date.now() - baslangic} ms).`,
     );

@@ -49,12 +49,49 @@ function gecersizUtf8Konumu(b: Uint8Array): number {
 
 const utf8 = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
 
+const dosyaTuru = (b: fs.Stats) =>
+  b.isDirectory()
+    ? 'bir dizin'
+    : b.isFIFO()
+      ? 'bir adlandırılmış boru (FIFO)'
+      : b.isSocket()
+        ? 'bir soket'
+        : b.isCharacterDevice() || b.isBlockDevice()
+          ? 'bir aygıt'
+          : 'düz bir dosya değil';
+
+const kod = (c: number) => 'U+' + c.toString(16).toUpperCase().padStart(4, '0');
+
+/**
+ * What no text of a lesson or a question may hold, or null: a control character (tab and newline
+ * aside) is invisible on the page and may cut a text short; a bidirectional override or isolate
+ * makes a text read otherwise than it shows.
+ */
+export function yasakKarakter(metin: string, konum = 0): { konum: number; aciklama: string } | null {
+  const m = /[\u0000-\u0008\u000b-\u001f\u202a-\u202e\u2066-\u2069]/.exec(metin.slice(konum));
+  if (!m) return null;
+  const i = konum + m.index;
+  const c = metin.charCodeAt(i);
+  // A Windows line end is a newline too.
+  if (c === 0x0d && metin.charCodeAt(i + 1) === 0x0a) return yasakKarakter(metin, i + 1);
+  return {
+    konum: i,
+    aciklama:
+      c < 0x20
+        ? `denetim karakteri ${kod(c)} var (görünmez; silin)`
+        : `yazı yönünü değiştiren karakter ${kod(c)} var (metni göründüğünden başka okutur; silin)`,
+  };
+}
+
 /**
  * The text of a source. Refused: a file over its kind's cap and bytes that are not UTF-8 (the
  * message names the line). A byte-order mark, as some editors write one, is dropped.
  */
 export function kaynakOku(dosya: string): string {
-  const boyut = fs.statSync(dosya).size;
+  const bilgi = fs.statSync(dosya);
+  // Reading a directory throws, and reading a FIFO waits for a writer that never comes.
+  if (!bilgi.isFile()) throw new KaynakHatasi(`${dosyaTuru(bilgi)}; kaynak düz bir dosya olmalı`);
+  const boyut = bilgi.size;
   const sinir = EN_BUYUK_BOYUT[tur(dosya)];
   if (boyut > sinir)
     throw new KaynakHatasi(
@@ -72,7 +109,13 @@ export function kaynakOku(dosya: string): string {
       `UTF-8 değil (satır ${satir}${ornek}); dosyayı UTF-8 olarak kaydedin (Windows-1254 ya da ISO-8859-9 okunmaz)`,
     );
   }
-  return metin.charCodeAt(0) === 0xfeff ? metin.slice(1) : metin;
+  if (metin.charCodeAt(0) === 0xfeff) metin = metin.slice(1);
+  const yasak = yasakKarakter(metin);
+  if (yasak) {
+    const satir = metin.slice(0, yasak.konum).split('\n').length;
+    throw new KaynakHatasi(`satır ${satir}: ${yasak.aciklama}`);
+  }
+  return metin;
 }
 
 const YAML_HATALARI: Record<string, string> = {
@@ -97,6 +140,11 @@ const YAML_HATALARI: Record<string, string> = {
   BAD_DIRECTIVE: '"%" ile başlayan satır okunamaz',
 };
 
+/** Tags that only say what the value already is. */
+const DUZ_ETIKETLER = ['str', 'int', 'float', 'bool', 'null', 'seq', 'map'].map(
+  (t) => `tag:yaml.org,2002:${t}`,
+);
+
 /** The Turkish description of a parser fault; the parser's English tells the common cases apart. */
 function yamlAciklamasi(kod: string, ingilizce: string): string {
   if (/compact mappings/.test(ingilizce)) return 'metinde ": " var; metni çift tırnak içinde yazın';
@@ -120,9 +168,39 @@ export function yamlCoz(metin: string, ilkSatir = 1): unknown {
     const ornek = satir.length > 60 ? satir.slice(0, 57) + '...' : satir;
     return new KaynakHatasi(`satır ${n + ilkSatir - 1}: ${aciklama}${ornek ? `: "${ornek}"` : ''}`);
   };
-  const belge = YAML.parseDocument(metin);
+  const satirSayaci = new YAML.LineCounter();
+  const belge = YAML.parseDocument(metin, { lineCounter: satirSayaci });
   const ilk = belge.errors[0];
   if (ilk) throw hata(ilk.linePos?.[0].line ?? 1, yamlAciklamasi(ilk.code, ilk.message));
+  // Sources are plain data: a tag would turn a text into something else (or silently into text),
+  // and an alias repeats a value out of sight (a few of them nested grow without bound).
+  // An alias is told before the anchor it names, which is only there for it.
+  let takmaAd: KaynakHatasi | null = null;
+  let diger: KaynakHatasi | null = null;
+  const satiri = (d: { range?: YAML.Range | null }) => satirSayaci.linePos(d.range?.[0] ?? 0).line;
+  YAML.visit(belge, {
+    Alias(_, d) {
+      takmaAd = hata(
+        satiri(d),
+        d.resolve(belge)
+          ? `YAML takma adı (*${d.source}) kullanılamaz; değeri yerinde yazın`
+          : YAML_HATALARI.BAD_ALIAS,
+      );
+      return YAML.visit.BREAK;
+    },
+    Node(_, d) {
+      if (diger) return;
+      if (d.anchor)
+        diger = hata(satiri(d), `YAML çapası (&${d.anchor}) kullanılamaz; ${YAML_HATALARI.MULTIPLE_ANCHORS}`);
+      else if (d.tag && !DUZ_ETIKETLER.includes(d.tag))
+        diger = hata(
+          satiri(d),
+          `YAML etiketi (${d.tag.replace(/^tag:yaml\.org,2002:/, '!!')}) kullanılamaz; ${YAML_HATALARI.TAG_RESOLVE_FAILED}`,
+        );
+    },
+  });
+  const yasak = takmaAd ?? diger;
+  if (yasak) throw yasak;
   try {
     return belge.toJS();
   } catch (e) {

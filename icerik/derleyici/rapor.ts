@@ -3,7 +3,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { kaynakOku, KaynakHatasi, yamlCoz } from './kaynak';
+import { kaynakOku, KaynakHatasi, yamlCoz, yasakKarakter } from './kaynak';
 
 export class DerlemeHatasi extends Error {
   constructor(readonly hatalar: readonly string[]) {
@@ -106,6 +106,12 @@ export class OgeOkuyucu {
     }
     if (!bosOlabilir && !v.trim()) {
       this.hata(alan, 'boş olamaz');
+      return null;
+    }
+    // An escape in a quoted YAML text ("\a", "\u202E") gets past the check of the file's bytes.
+    const yasak = yasakKarakter(v);
+    if (yasak) {
+      this.hata(alan, yasak.aciklama);
       return null;
     }
     return v;

@@ -5,8 +5,8 @@ import { gunzipSync } from 'node:zlib';
 
 import Database from 'better-sqlite3';
 
-import { derle } from '../../icerik/derleyici/derle';
-import { nodeVeritabaniAyarla } from '../../platform/veritabani';
+import { derle, ozetDosyasi } from '../../icerik/derleyici/derle';
+import { nodeVeritabaniAyarla, veritabaniPlatformu } from '../../platform/veritabani';
 import { resimBoyutu } from '../../yardimci_siniflar/resim_verisi';
 import { Veritabani } from '../../yardimci_siniflar/veritabani_sinifi';
 import { agaciYaz, ders, kare, kucukAgac, yaml } from '../yardimcilar/icerik_fiksturu';
@@ -39,8 +39,13 @@ it('gives the same bytes for the same sources, and a gzip copy of exactly the da
   expect(oku('bir.db').equals(oku('iki', 'iki.db'))).toBe(true);
   expect(oku('bir.db.gz').equals(oku('iki', 'iki.db.gz'))).toBe(true);
   expect(gunzipSync(oku('bir.db.gz')).equals(oku('bir.db'))).toBe(true);
-  expect(fs.readdirSync(dizin).sort()).toEqual(['bir.db', 'bir.db.gz', 'iki', 'kok']);
-  expect(fs.readdirSync(path.join(dizin, 'iki')).sort()).toEqual(['iki.db', 'iki.db.gz']);
+  expect(fs.readdirSync(dizin).sort()).toEqual(['bir.db', 'bir.db.gz', 'bir.db.ozet.json', 'iki', 'kok']);
+  expect(fs.readdirSync(path.join(dizin, 'iki')).sort()).toEqual(['iki.db', 'iki.db.gz', 'iki.db.ozet.json']);
+  // The digest beside it is the one the app computes for a working copy of these bytes.
+  await nodeVeritabaniAyarla({ dizin: path.join(dizin, 'uygulama'), varlik: path.join(dizin, 'bir.db') });
+  expect(JSON.parse(oku('bir.db.ozet.json').toString())).toEqual({
+    ozet: await veritabaniPlatformu.ozet(new Uint8Array(oku('bir.db'))),
+  });
 });
 
 it('writes tables the app reads through its queries', async () => {
@@ -188,6 +193,12 @@ it('kaynaklar/yolatay.db is what the sources under icerik/ compile to, and its .
     gunzipSync(gz).equals(isleneni)
       ? null
       : 'kaynaklar/yolatay.db.gz does not unpack to kaynaklar/yolatay.db: rebuild both with `npm run icerik`',
+  ).toBeNull();
+  const ozet = fs.readFileSync(path.join(depo, 'kaynaklar', 'yolatay.db.ozet.json'));
+  expect(
+    ozet.toString() === (await ozetDosyasi(isleneni))
+      ? null
+      : 'kaynaklar/yolatay.db.ozet.json is not the digest of kaynaklar/yolatay.db: rebuild with `npm run icerik`',
   ).toBeNull();
   // The whole content, pictures and all: more than jest's default wait, not a measure of speed.
 }, 60_000);

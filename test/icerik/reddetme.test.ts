@@ -1,4 +1,5 @@
 import Database from 'better-sqlite3';
+import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -517,11 +518,18 @@ describe('refuses a faulty source, naming file, item and field', () => {
     await derle({ kok, cikti, taslak: true });
     const onceki = fs.readFileSync(cikti);
     const oncekiGz = fs.readFileSync(cikti + '.gz');
+    const oncekiOzet = fs.readFileSync(cikti + '.ozet.json');
     fs.writeFileSync(path.join(kok, TRAFIK), 'sorular: [{soru: x}]\n');
     await expect(derle({ kok, cikti, taslak: true })).rejects.toThrow(DerlemeHatasi);
     expect(fs.readFileSync(cikti).equals(onceki)).toBe(true);
     expect(fs.readFileSync(cikti + '.gz').equals(oncekiGz)).toBe(true);
-    expect(fs.readdirSync(dizin).sort()).toEqual(['kok', 'yolatay.db', 'yolatay.db.gz']);
+    expect(fs.readFileSync(cikti + '.ozet.json').equals(oncekiOzet)).toBe(true);
+    expect(fs.readdirSync(dizin).sort()).toEqual([
+      'kok',
+      'yolatay.db',
+      'yolatay.db.gz',
+      'yolatay.db.ozet.json',
+    ]);
   });
 });
 
@@ -596,6 +604,136 @@ describe('refuses a source that is not UTF-8 text of a sane size', () => {
         baslik: 'Temel Bilgiler',
       });
       expect(vt.prepare('SELECT plakakodu FROM plakakodlaritablosu').all()).toEqual([{ plakakodu: '01' }]);
+    } finally {
+      vt.close();
+    }
+  });
+});
+
+const DERS = 'icerik/dersler/1/01_temel.html';
+const PLAKA = 'icerik/referans/plaka_kodlari.yaml';
+const HAVUZ = 'icerik/cikmis/havuz/trafik.yaml';
+const havuzuDegistir = (a: Agac, d: (s: Record<string, unknown>[]) => void) =>
+  yamlDegistir<Liste<Record<string, unknown>>>(a, HAVUZ, (v) => d(v.sorular));
+
+describe('refuses what no lesson or question should hold', () => {
+  it.each<[string, (a: Agac) => void, RegExp]>([
+    // Written as escapes in quoted YAML: only the parsed value holds the character.
+    [
+      'a NUL in a stem',
+      (a) => sorulariDegistir(a, (s) => (s[0].soru = 'Deneme\u0000 sorusu 1 hangisidir?')),
+      /trafik\/01\.yaml: 1\. soru: soru: denetim karakteri U\+0000 var/,
+    ],
+    [
+      'a bell in a past-exam explanation',
+      (a) => havuzuDegistir(a, (s) => (s[1].aciklama = 'Çünkü\u0007 böyle.')),
+      /havuz\/trafik\.yaml: tr002: aciklama: denetim karakteri U\+0007 var/,
+    ],
+    [
+      'a right-to-left override in an option',
+      (a) => (a[HAVUZ] = a[HAVUZ].replace(/(\n +b: ).*\n/, '$1"Sağ \\u202Eşerit"\n')),
+      /havuz\/trafik\.yaml: tr001: b: yazı yönünü değiştiren karakter U\+202E var/,
+    ],
+    // Written into the file itself: told with its line.
+    [
+      'a bell in a lesson',
+      (a) => (a[DERS] = ders('Temel', '<h2>Konu</h2>\n<p>Metin\u0007 burada.</p>')),
+      /01_temel\.html: satır 5: denetim karakteri U\+0007 var/,
+    ],
+    [
+      'a lone carriage return in a YAML file',
+      (a) => (a[PLAKA] = '- {kod: "01", il: Ada\rna}\n'),
+      /plaka_kodlari\.yaml: satır 1: denetim karakteri U\+000D var/,
+    ],
+    [
+      'a bidirectional isolate in a YAML file',
+      (a) => (a[PLAKA] = '- kod: "01"\n  il: \u2066Adana\u2069\n'),
+      /plaka_kodlari\.yaml: satır 2: yazı yönünü değiştiren karakter U\+2066 var/,
+    ],
+    [
+      'a YAML tag that is not plain data',
+      (a) => (a[PLAKA] = '- kod: "01"\n  il: !!js/function "function () {}"\n'),
+      /plaka_kodlari\.yaml: YAML okunamadı: satır 2: YAML etiketi \(!!js\/function\) kullanılamaz/,
+    ],
+    [
+      'a local YAML tag',
+      (a) => (a[PLAKA] = '- kod: "01"\n  il: !il Adana\n'),
+      /plaka_kodlari\.yaml: YAML okunamadı: satır 2: YAML etiketi \(!il\) kullanılamaz/,
+    ],
+    [
+      'a YAML alias',
+      (a) => (a[PLAKA] = '- kod: &k "01"\n  il: *k\n'),
+      /plaka_kodlari\.yaml: YAML okunamadı: satır 2: YAML takma adı \(\*k\) kullanılamaz; değeri yerinde yazın/,
+    ],
+    [
+      'an alias bomb',
+      (a) =>
+        (a[PLAKA] =
+          'a: &a ["x","x","x","x","x","x","x","x","x"]\n' +
+          'b: &b [*a,*a,*a,*a,*a,*a,*a,*a,*a]\n' +
+          'c: &c [*b,*b,*b,*b,*b,*b,*b,*b,*b]\nd: &d [*c,*c,*c,*c,*c,*c,*c,*c,*c]\ne: [*d,*d,*d,*d,*d,*d,*d,*d,*d]\n'),
+      /plaka_kodlari\.yaml: YAML okunamadı: satır 2: YAML takma adı \(\*a\) kullanılamaz/,
+    ],
+    [
+      'a YAML anchor, which swallows the text before it',
+      (a) => (a[PLAKA] = '- kod: "01"\n  il: &Adana merkez\n'),
+      /plaka_kodlari\.yaml: YAML okunamadı: satır 2: YAML çapası \(&Adana\) kullanılamaz/,
+    ],
+    [
+      'an option with a leading space',
+      (a) => havuzuDegistir(a, (s) => (s[0].b = ' Seçenek b')),
+      /havuz\/trafik\.yaml: tr001: b: seçeneğin başında boşluk var: " Seçenek b"/,
+    ],
+    [
+      'an option with a trailing space',
+      (a) => sorulariDegistir(a, (s) => (s[0].c = 'Seçenek c ')),
+      /trafik\/01\.yaml: 1\. soru: c: seçeneğin sonunda boşluk var: "Seçenek c "/,
+    ],
+    [
+      'an option of spaces only',
+      (a) => havuzuDegistir(a, (s) => (s[1].d = '   ')),
+      /havuz\/trafik\.yaml: tr002: d: seçenek boş ve resmi de yok/,
+    ],
+    [
+      'two equal options in a past-exam question',
+      (a) => havuzuDegistir(a, (s) => (s[1].c = s[1].a)),
+      /havuz\/trafik\.yaml: tr002: c: "a" seçeneğiyle aynı/,
+    ],
+  ])('%s', async (_ad, boz, beklenen) => {
+    const a = kucukAgac();
+    boz(a);
+    expect((await derlemeHatalari(a)).join('\n')).toMatch(beklenen);
+  });
+
+  it.each<[string, (yol: string) => void, RegExp]>([
+    ['a directory', (yol) => fs.mkdirSync(yol), /bir dizin; kaynak düz bir dosya olmalı/],
+    // Reading it would wait for a writer for ever.
+    [
+      'a FIFO',
+      (yol) => execFileSync('mkfifo', [yol]),
+      /bir adlandırılmış boru \(FIFO\); kaynak düz bir dosya olmalı/,
+    ],
+  ])('a source that is %s is refused with its name', async (_ad, koy, beklenen) => {
+    const hatalar = await derlemeHatalari(kucukAgac(), (kok) => {
+      for (const goreli of ['icerik/deneme/ilk_yardim/02.yaml', 'icerik/dersler/1/02_yeni.html'])
+        koy(path.join(kok, goreli));
+    });
+    const metin = hatalar.join('\n');
+    expect(metin).toMatch(new RegExp('deneme/ilk_yardim/02\\.yaml: ' + beklenen.source));
+    expect(metin).toMatch(new RegExp('dersler/1/02_yeni\\.html: ' + beklenen.source));
+  });
+
+  it('takes tabs, Windows line ends and explicit plain tags as they are', async () => {
+    const a = kucukAgac();
+    a[PLAKA] = '- kod: !!str 01\r\n  il: "Ada\tna"\r\n';
+    const kok = agaciYaz(path.join(dizin, 'kok'), a);
+    const cikti = path.join(dizin, 'vt.db');
+    await derle({ kok, cikti, taslak: true });
+    const vt = new Database(cikti, { readonly: true });
+    try {
+      expect(vt.prepare('SELECT plakakodu, il FROM plakakodlaritablosu').all()).toEqual([
+        { plakakodu: '01', il: 'Ada\tna' },
+      ]);
     } finally {
       vt.close();
     }

@@ -2,7 +2,6 @@ import Database from 'better-sqlite3';
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { Baglanti } from '../../platform/types';
 import { nodeVeritabaniAyarla, veritabaniPlatformu } from '../../platform/veritabani';
 import type * as PlatformModulu from '../../platform/veritabani';
 import { ICERIK_SURUMU as V } from '../../yardimci_siniflar/icerik_surumu';
@@ -33,6 +32,16 @@ function calismaKopyasiYap(surum: number, dolgu = 0): void {
   icerikVtYap(hedef, { plakakodlaritablosu: satirlar }, surum);
 }
 
+/** The working copy an earlier run made of the asset, stamped with a version of its own. */
+function varlikKopyasiYap(surum = V): void {
+  fs.mkdirSync(destek, { recursive: true });
+  fs.copyFileSync(path.join(dizin, 'varlik.db'), hedef);
+  if (surum === surumuOku(hedef)) return;
+  const vt = new Database(hedef);
+  vt.pragma(`user_version = ${surum}`);
+  vt.close();
+}
+
 function dosyaKoy(icerik: string): void {
   fs.mkdirSync(destek, { recursive: true });
   fs.writeFileSync(hedef, icerik);
@@ -42,24 +51,6 @@ const okunanIl = async () => (await new Veritabani().plakaKodlariniAl())[0]?.il;
 const guncellemeler = () =>
   log.mock.calls.map((c) => String(c[0])).filter((m) => m.startsWith('Güncellendi'));
 const guncellendiSayisi = () => guncellemeler().length;
-
-/** Records every statement of every connection the bootstrap opens. */
-function ifadeleriIzle(): string[] {
-  const ifadeler: string[] = [];
-  const izlenen = new WeakSet<Baglanti>();
-  const gercekAc = veritabaniPlatformu.ac.bind(veritabaniPlatformu);
-  jest.spyOn(veritabaniPlatformu, 'ac').mockImplementation(async (yol) => {
-    const vt = await gercekAc(yol);
-    if (!izlenen.has(vt)) {
-      izlenen.add(vt);
-      const hepsi = vt.hepsi.bind(vt);
-      vt.hepsi = (sql, ...args) => (ifadeler.push(sql), hepsi(sql, ...args));
-    }
-    return vt;
-  });
-  return ifadeler;
-}
-const denetimSayisi = (ifadeler: string[]) => ifadeler.filter((s) => /quick_check/.test(s)).length;
 
 /** As if the app had been closed and started again on the same files. */
 const yenidenBaslat = () => nodeVeritabaniAyarla({ dizin: destek });
@@ -83,8 +74,33 @@ describe('bootstrap of the working copy', () => {
     // name, prepare the directory, asset version, province read, version after, replaced
     // V is the version this build expects, so the table holds when the content version moves on.
     ['no working copy: the asset is copied', () => {}, V, 'Varlık', V, false],
-    ['a copy at the current version stays', () => calismaKopyasiYap(V), V, 'Eski', V, false],
-    ['a copy at a newer version stays unchanged', () => calismaKopyasiYap(V + 3), V, 'Eski', V + 3, false],
+    ['a copy of the asset at the current version stays', () => varlikKopyasiYap(V), V, 'Varlık', V, false],
+    [
+      'a copy of the asset at a newer version stays unchanged',
+      () => varlikKopyasiYap(V + 3),
+      V,
+      'Varlık',
+      V + 3,
+      false,
+    ],
+    // A build from another branch, or an older app's content stamped by hand: the version says
+    // nothing about what the file holds.
+    [
+      'a copy of other content at the current version is replaced',
+      () => calismaKopyasiYap(V),
+      V,
+      'Varlık',
+      V,
+      true,
+    ],
+    [
+      'a copy of other content at a newer version is replaced',
+      () => calismaKopyasiYap(V + 3),
+      V,
+      'Varlık',
+      V,
+      true,
+    ],
     [
       'an older copy is replaced and stamped the current version',
       () => calismaKopyasiYap(V - 4),
@@ -189,19 +205,27 @@ describe('bootstrap of the working copy', () => {
   it.each<[string, () => void, number]>([
     // name, prepare the directory, checks in the first run
     ['a copy made in this run is not checked', () => {}, 0],
-    ['a copy from an earlier run is checked once', () => calismaKopyasiYap(V), 1],
+    ['a copy from an earlier run is checked once', () => varlikKopyasiYap(V), 1],
   ])('%s', async (_ad, hazirla, denetim) => {
     hazirla();
-    const ifadeler = ifadeleriIzle();
+    const ozetler = jest.spyOn(veritabaniPlatformu, 'dosyaOzeti');
     await okunanIl();
     await Promise.all([okunanIl(), new Veritabani().yillariAl(), new Veritabani().veritabaniSurumunuAl()]);
-    expect(denetimSayisi(ifadeler)).toBe(denetim);
+    expect(ozetler).toHaveBeenCalledTimes(denetim);
     // The next run checks what it finds, once.
     await yenidenBaslat();
     await Promise.all([okunanIl(), okunanIl()]);
     await okunanIl();
-    expect(denetimSayisi(ifadeler)).toBe(denetim + 1);
+    expect(ozetler).toHaveBeenCalledTimes(denetim + 1);
     expect(guncellendiSayisi()).toBe(0);
+  });
+
+  it('refuses an asset whose bytes are not the content this build shipped, and writes nothing', async () => {
+    jest.spyOn(veritabaniPlatformu, 'varlikOzeti').mockResolvedValue('sha256:' + '0'.repeat(64));
+    await expect(okunanIl()).rejects.toThrow(
+      /^Veritabanı varlığı uygulamanın içeriği değil \(özet \w{12}, beklenen 000000000000\)$/,
+    );
+    expect(fs.existsSync(destek) ? fs.readdirSync(destek) : []).toEqual([]);
   });
 
   it.each<[string, () => Buffer]>([
@@ -242,15 +266,16 @@ describe('bootstrap of the working copy', () => {
   );
 
   const artik = (ek: string) => fs.writeFileSync(hedef + ek, 'yarım kalmış kopya');
-  it.each<[string, () => void, string]>([
-    // name, prepare the directory, province read
-    ['beside a sound copy', () => calismaKopyasiYap(V), 'Eski'],
-    ['with no copy', () => fs.mkdirSync(destek, { recursive: true }), 'Varlık'],
-  ])('sweeps a temporary copy and its journal left by an earlier run (%s)', async (_ad, hazirla, il) => {
+  it.each<[string, () => void, number]>([
+    // name, prepare the directory, replacements
+    ['beside a sound copy', () => varlikKopyasiYap(V), 0],
+    ['with no copy', () => fs.mkdirSync(destek, { recursive: true }), 0],
+  ])('sweeps a temporary copy and its journal left by an earlier run (%s)', async (_ad, hazirla, degisim) => {
     hazirla();
     artik('.kopyalaniyor');
     artik('.kopyalaniyor-journal');
-    expect(await okunanIl()).toBe(il);
+    expect(await okunanIl()).toBe('Varlık');
+    expect(guncellendiSayisi()).toBe(degisim);
     expect(fs.readdirSync(destek)).toEqual(['yolatay.db']);
   });
 

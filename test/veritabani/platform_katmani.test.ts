@@ -16,6 +16,9 @@ function kur() {
     dizinOlustur: async () => undefined,
     dosyaYaz: async () => undefined,
     yenidenAdlandir: async () => undefined,
+    varlikOzeti: async () => 'sha256:',
+    dosyaOku: async () => new Uint8Array(),
+    sha256: async () => new Uint8Array(32),
     veritabaniVarMi: async (yol) => (sayac.varMi++, dosyalar.has(yol)),
     hamAc: async (yol) => {
       sayac.ac++;
