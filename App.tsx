@@ -79,7 +79,8 @@ const ILK_OLCULER = initialWindowMetrics ?? {
 function Kabuk() {
   const tema = useTema().aktifTema;
   const sayfaDinleyici = useSayfaDinleyici();
-  const ust = useSafeAreaInsets().top;
+  // Edge to edge: the status bar above and the navigation bar (gesture or three buttons) below.
+  const { top: ust, bottom: alt } = useSafeAreaInsets();
   const [secilenSayfa, setSecilenSayfa] = useState(0);
   // A tap made on the web page's first frame, before the app had started, is carried out now.
   const [ilkDokunus] = useState(ilkKaredekiDokunus);
@@ -107,6 +108,12 @@ function Kabuk() {
     cikisYanitla.current = null;
   };
   useGeriTusuylaKapat(cikisAcik, cikisDialogKapat);
+
+  // The dialog closes first: should the app's view ever be shown again, it is not left open.
+  const cik = () => {
+    cikisDialogKapat();
+    uygulamayiKapat();
+  };
 
   // While the shell is on top the back key never navigates: it always asks before leaving.
   useFocusEffect(
@@ -136,7 +143,10 @@ function Kabuk() {
   const SeciliSayfa = sayfalar[secilenSayfa];
 
   return (
-    <View style={[styles.kabuk, { backgroundColor: tema.colorScheme.background }]} testID="kabuk">
+    <View
+      style={[styles.kabuk, { backgroundColor: tema.colorScheme.background, paddingBottom: alt }]}
+      testID="kabuk"
+    >
       <View style={[styles.cubuk, { backgroundColor: tema.appBar.backgroundColor, paddingTop: ust }]}>
         <Pressable
           testID="oncul-dugme"
@@ -187,7 +197,7 @@ function Kabuk() {
         {banner.bannerGoster()}
       </View>
 
-      <CikisDialogu visible={cikisAcik} vazgec={cikisDialogKapat} cik={uygulamayiKapat} />
+      <CikisDialogu visible={cikisAcik} vazgec={cikisDialogKapat} cik={cik} />
     </View>
   );
 }
@@ -214,7 +224,12 @@ function _buildPopupMenuItem(
   secildi: (deger: number) => void,
 ) {
   return (
-    <Pressable key={deger} testID={`sayfa-menusu-${deger}`} onPress={() => secildi(deger)} style={styles.menuOgesi}>
+    <Pressable
+      key={deger}
+      testID={`sayfa-menusu-${deger}`}
+      onPress={() => secildi(deger)}
+      style={styles.menuOgesi}
+    >
       <Simge ad={simge} boyut={24} renk={tema.primaryColor} testID={`simge-${simge}`} />
       <Text style={tema.textTheme.headlineMedium}>{metin}</Text>
     </Pressable>
@@ -223,7 +238,12 @@ function _buildPopupMenuItem(
 
 const styles = StyleSheet.create({
   kabuk: { flex: 1 },
-  cubuk: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 6 },
+  cubuk: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 6,
+  },
   cubukDugmesi: { height: 56, minWidth: 48, alignItems: 'center', justifyContent: 'center' },
   baslik: { position: 'absolute', left: 64, right: 64, bottom: 0, lineHeight: 56, textAlign: 'center' },
   govde: { flex: 1 },

@@ -12,6 +12,7 @@ const ayarTanimlari = {
   ePosta: ['YOLATAY_EPOSTA', 'gelistirici@example.com'],
   magazaAdresi: ['YOLATAY_MAGAZA_ADRESI', 'https://www.example.com/yolatay/indir'],
   admobUygulamaKimligi: ['YOLATAY_ADMOB_UYGULAMA_ID', `${TEST_YAYINCISI}~3347511713`],
+  uygulamaKimligi: ['YOLATAY_UYGULAMA_KIMLIGI', 'com.example.yolatay'],
 } as const;
 type AyarAdi = keyof typeof ayarTanimlari;
 
@@ -20,7 +21,9 @@ const deger = (ortam: Ortam, ad: AyarAdi): string =>
 
 /** A test ad unit or an example address: fine for development, never for the store. */
 const ornekMi = (d: string): boolean =>
-  d.startsWith(TEST_YAYINCISI) || /(^|[@./])example\.(com|org|net)([/:?#]|$)/i.test(d);
+  d.startsWith(TEST_YAYINCISI) ||
+  /(^|[@./])example\.(com|org|net)([/:?#]|$)/i.test(d) ||
+  /^(com|org|net)\.example(\.|$)/i.test(d);
 
 /** The EAS production profile (EAS sets EAS_BUILD_PROFILE; eas.json also sets YOLATAY_URETIM). */
 export const uretimMi = (ortam: Ortam): boolean =>
@@ -52,6 +55,31 @@ export function ayarlariOku(ortam: Ortam) {
   };
 }
 
+/**
+ * Android's versionCode: EAS keeps the production count itself (eas.json: remote, auto-increment); a
+ * local build takes YOLATAY_SURUM_KODU, else the number of commits, which grows with every release.
+ */
+export function surumKodu(ortam: Ortam, commitSayisi: () => string | null = gitCommitSayisi): number {
+  const verilen = Number(ortam.YOLATAY_SURUM_KODU);
+  if (Number.isInteger(verilen) && verilen > 0) return verilen;
+  const sayi = Number(commitSayisi());
+  return Number.isInteger(sayi) && sayi > 0 ? sayi : 1;
+}
+
+function gitCommitSayisi(): string | null {
+  try {
+    const sonuc = require('node:child_process').spawnSync('git', ['rev-list', '--count', 'HEAD'], {
+      cwd: __dirname,
+      encoding: 'utf8',
+    });
+    return sonuc.status === 0 ? sonuc.stdout.trim() : null;
+  } catch {
+    return null;
+  }
+}
+
+const MARKA_RENGI = '#41ACC0';
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const ayarlar = ayarlariOku(process.env);
   return {
@@ -63,8 +91,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     platforms: ['android', 'web'],
     android: {
-      package: 'com.example.yolatay',
-      versionCode: 1,
+      package: deger(process.env, 'uygulamaKimligi'),
+      versionCode: surumKodu(process.env),
+      // The content copy is rebuilt from the bundled database; nothing of the user's is kept to back up.
+      allowBackup: false,
+      adaptiveIcon: {
+        foregroundImage: './public/simgeler/uygulama-on-plan.png',
+        backgroundColor: MARKA_RENGI,
+      },
       // The template and libraries ask for these; the app never draws over other apps, touches shared
       // storage or vibrates.
       blockedPermissions: [
@@ -82,12 +116,17 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       name: 'Yolatay',
       shortName: 'Yolatay',
       lang: 'tr',
-      themeColor: '#41ACC0',
+      themeColor: MARKA_RENGI,
       backgroundColor: '#FFFFFF',
       description:
         'Ehliyet sınavına hazırlık: dersler, çıkmış sorular, deneme sınavları ve trafik işaretleri.',
     },
     plugins: [
+      [
+        'expo-splash-screen',
+        { backgroundColor: MARKA_RENGI, image: './public/simgeler/uygulama-on-plan.png', imageWidth: 200 },
+      ],
+      './eklentiler/uygulama_cikisi',
       'expo-sqlite',
       'expo-asset',
       'expo-font',
@@ -96,6 +135,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'react-native-google-mobile-ads',
         {
           androidAppId: deger(process.env, 'admobUygulamaKimligi'),
+          // Measurement waits until the consent step has started the SDK.
+          delayAppMeasurementInit: true,
           iosAppId: `${TEST_YAYINCISI}~1458002511`,
         },
       ],

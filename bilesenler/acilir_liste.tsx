@@ -3,6 +3,7 @@ import { FlatList, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View
 
 import { useTema } from '../yardimci_siniflar/durum_baglami';
 import { useGeriTusuylaKapat } from '../yardimci_siniflar/geri_tusu';
+import { golge } from './golge';
 import { Simge } from './simge';
 
 interface Props<T> {
@@ -105,8 +106,8 @@ export function AcilirListe<T>({ ogeler, secilen, etiket, anahtar, secildi, test
             {
               height: listeYuksekligi,
               backgroundColor: tema.colorScheme.background,
-              boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 6, color: tema.disabledColor }],
             },
+            golge({ offsetX: 0, offsetY: 2, blurRadius: 6, color: tema.disabledColor }, 4),
           ]}
           testID={`${testID}-ogeleri`}
         >

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTema } from '../yardimci_siniflar/durum_baglami';
+import { golge } from './golge';
 
 interface Props {
   children?: ReactNode;
@@ -23,10 +24,8 @@ export function Kart({ children, style, testID }: Props) {
         styles.kart,
         { backgroundColor: tema.cardColor },
         style,
-        {
-          borderColor: tema.primaryColor,
-          boxShadow: [{ offsetX: 3, offsetY: 3, blurRadius: 5, spreadDistance: -3, color: tema.disabledColor }],
-        },
+        { borderColor: tema.primaryColor },
+        golge({ offsetX: 3, offsetY: 3, blurRadius: 5, spreadDistance: -3, color: tema.disabledColor }, 3),
       ]}
     >
       {children}

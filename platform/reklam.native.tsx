@@ -8,7 +8,7 @@ import mobileAds, {
   type AdsConsentInfo,
 } from 'react-native-google-mobile-ads';
 
-import type { ReklamIstemcisi, ReklamIzni } from './reklam_turleri';
+import type { GecisReklamiGeriCagrilari, ReklamIstemcisi, ReklamIzni } from './reklam_turleri';
 
 const izinDurumu = (bilgi: AdsConsentInfo): ReklamIzni => ({
   istenebilir: bilgi.canRequestAds,
@@ -48,19 +48,42 @@ export const reklamIstemcisi: ReklamIstemcisi = {
 
   gecisReklamiYukle(birimKimligi, geri) {
     const reklam = InterstitialAd.createForAdRequest(birimKimligi);
-    const birak = () => reklam.removeAllListeners();
+    // Destroying releases the native ad and silences its events; it may be asked for more than once.
+    const birak = () => reklam.destroy();
+    let gosterim: GecisReklamiGeriCagrilari | null = null;
+    let bitti = false;
+    let yuklendi = false;
+    // The one outcome of a show: a failure can come both from show() and as an error event.
+    const sonuc = (hangisi: keyof GecisReklamiGeriCagrilari) => {
+      if (!gosterim || bitti) return;
+      bitti = true;
+      gosterim[hangisi]();
+    };
+
     const yuklenince = reklam.addAdEventListener(AdEventType.LOADED, () => {
       yuklenince();
-      hatada();
+      yuklendi = true;
       geri.yuklendi({
-        goster: (gosterim) => {
-          reklam.addAdEventListener(AdEventType.CLOSED, gosterim.kapatildi);
-          reklam.show().catch(gosterim.gosterilemedi);
+        goster: (g) => {
+          gosterim = g;
+          try {
+            reklam.show().catch(() => sonuc('gosterilemedi'));
+          } catch {
+            sonuc('gosterilemedi'); // already released
+          }
         },
         birak,
       });
     });
-    const hatada = reklam.addAdEventListener(AdEventType.ERROR, () => {
+    reklam.addAdEventListener(AdEventType.CLOSED, () => sonuc('kapatildi'));
+    // Listened to until the ad is done with: a show-phase failure arrives here after show() resolved.
+    reklam.addAdEventListener(AdEventType.ERROR, () => {
+      if (gosterim) {
+        sonuc('gosterilemedi');
+        return;
+      }
+      // A loaded ad that goes bad before its show fails at show() instead.
+      if (yuklendi) return;
       birak();
       geri.yuklenemedi();
     });

@@ -1,20 +1,43 @@
 // The one place where device services that cannot run under jest are replaced.
-import mockNetInfo from '@react-native-community/netinfo/jest/netinfo-mock.js';
 import { act, cleanupAsync } from '@testing-library/react-native/pure';
+import { NativeModules } from 'react-native';
 
-jest.mock('@react-native-community/netinfo', () => mockNetInfo);
+import { sahteGuvenliAlan } from './sahte_ekran';
+import { sahteNetInfo } from './sahte_netinfo';
+import { reklamSdk, reklamSdkModulleri } from './sahte_reklam_sdk';
+import { dosyaSistemi, sqliteYerelModulleri } from './sahte_sqlite';
+
+// The connectivity library, the ads SDK and the safe-area library run their own code over fakes of
+// their Android modules.
+const yerelModuller: Record<string, object> = {
+  RNCNetInfo: sahteNetInfo,
+  RNCSafeAreaContext: sahteGuvenliAlan,
+  ...reklamSdkModulleri,
+};
+for (const [ad, modul] of Object.entries(yerelModuller)) {
+  Object.defineProperty(NativeModules, ad, { configurable: true, get: () => modul });
+}
+
+// expo-sqlite and expo-asset reach Android through Expo's module registry: platform/veritabani.native.ts
+// runs over a real SQLite that keeps its files on expo-file-system's test disk.
+const expoModulleri = require('expo-modules-core') as {
+  requireNativeModule: (ad: string) => unknown;
+  requireOptionalNativeModule: (ad: string) => unknown;
+};
+for (const islev of ['requireNativeModule', 'requireOptionalNativeModule'] as const) {
+  const asil = expoModulleri[islev];
+  expoModulleri[islev] = (ad: string) => sqliteYerelModulleri[ad] ?? asil(ad);
+}
 
 // A suite's first render also loads its page's modules (over 3 s for the signs page on a busy machine);
 // the default 5 s let a slow start time out and leave its renderer behind for the tests after it.
 jest.setTimeout(20000);
 
-// jest clears call records and restores spies before each test (jest.config.js); the answers a test
-// gave the connectivity monitor are put back here, so no test sees another's connection.
-const ilkBaglanti = { type: 'cellular', isConnected: true, isInternetReachable: true };
+// Each test starts on mobile data; a library state left by an earlier test follows the device's.
 beforeEach(() => {
-  mockNetInfo.fetch.mockReset().mockResolvedValue(ilkBaglanti);
-  mockNetInfo.refresh.mockReset().mockResolvedValue(ilkBaglanti);
-  mockNetInfo.addEventListener.mockReset().mockReturnValue(jest.fn());
+  sahteNetInfo.sifirla();
+  reklamSdk.sifirla();
+  dosyaSistemi().__resetMockFileSystem();
 });
 
 // A page whose query is still running when its test ends would update outside act(): let pending work
@@ -31,7 +54,8 @@ jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(() => Promise.resolve()),
 }));
 
-// The ads SDK cannot run under jest: the app's ad client is a fake that tests drive by hand.
+// Pages and slots get a fake of the app's ad client that tests drive by hand; the client itself
+// (platform/reklam.native.tsx) is tested over the SDK's fake native modules.
 jest.mock('../platform/reklam', () => require('./sahte_reklam'));
 beforeEach(() => {
   require('./sahte_reklam').sahteReklam.sifirla();

@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MyApp } from '../App';
+import { EKRAN_OLCULERI } from './sahte_ekran';
 import { PaperProvider } from '../bilesenler/paper_saglayici';
 import { DurumSaglayici } from '../yardimci_siniflar/durum_baglami';
 import { SayfaDinleyici } from '../yardimci_siniflar/sayfa_dinleyici_sinifi';
@@ -29,10 +30,8 @@ async function render(ui: ReactElement) {
   return { ...sonuc, unmount: sonuc.unmountAsync, rerender: sonuc.rerenderAsync };
 }
 
-const olcuOnDegerleri = {
-  frame: { x: 0, y: 0, width: 412, height: 915 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+export { EKRAN_KENARLARI } from './sahte_ekran';
+const olcuOnDegerleri = EKRAN_OLCULERI;
 
 export function sayfaDinleyiciOlustur(sayfa = 0, id = 0): SayfaDinleyici {
   const dinleyici = new SayfaDinleyici();

@@ -8,26 +8,18 @@ export type KoruyucuTuru = 'kabuk' | 'tekSoru';
 /** What a connection kind means for the guard: present, missing, or (for a change report) no change. */
 export type KoruyucuKarari = 'var' | 'yok' | 'degismez';
 
-/** A one-off check (at start and on "Yeniden dene") counts only mobile and wifi as connected. */
+/** Kinds that carry the internet: a VPN and Ethernet do as well as mobile and Wi-Fi. */
+const BAGLI: ReadonlySet<BaglantiTuru> = new Set(['mobile', 'wifi', 'ethernet', 'vpn']);
+
+/** A one-off check (at start and on "Yeniden dene"). */
 export function kontrolKurali(tur: BaglantiTuru): KoruyucuKarari {
-  return tur === 'mobile' || tur === 'wifi' ? 'var' : 'yok';
+  return BAGLI.has(tur) ? 'var' : 'yok';
 }
 
-/** A change report; the question page alone counts Ethernet as connected, and vpn/other change nothing. */
-export function degisimKurali(koruyucu: KoruyucuTuru, tur: BaglantiTuru): KoruyucuKarari {
-  switch (tur) {
-    case 'mobile':
-    case 'wifi':
-      return 'var';
-    case 'ethernet':
-      return koruyucu === 'tekSoru' ? 'var' : 'yok';
-    case 'none':
-    case 'bluetooth':
-      return 'yok';
-    case 'vpn':
-    case 'other':
-      return 'degismez';
-  }
+/** A change report: the same for both guards; a kind the monitor cannot name ("other") changes nothing. */
+export function degisimKurali(tur: BaglantiTuru): KoruyucuKarari {
+  if (tur === 'other') return 'degismez';
+  return BAGLI.has(tur) ? 'var' : 'yok';
 }
 
 export interface BaglantiKoruyucu {
@@ -39,7 +31,7 @@ export interface BaglantiKoruyucu {
  * Subscribes to connection changes, then checks once; while the connection counts as missing the page
  * shows the no-connection view. A found connection creates a new banner for the page.
  */
-export function useBaglantiKoruyucu(tur: KoruyucuTuru, bannerOlustur: () => void): BaglantiKoruyucu {
+export function useBaglantiKoruyucu(_tur: KoruyucuTuru, bannerOlustur: () => void): BaglantiKoruyucu {
   const [baglantiYok, setBaglantiYok] = useState(false);
   const bannerOlusturRef = useRef(bannerOlustur);
   useEffect(() => {
@@ -65,13 +57,13 @@ export function useBaglantiKoruyucu(tur: KoruyucuTuru, bannerOlustur: () => void
 
   useEffect(() => {
     etkin.current = true;
-    const connection = baglantiDegisimleriniDinle((yeni) => uygula(degisimKurali(tur, yeni)));
+    const connection = baglantiDegisimleriniDinle((yeni) => uygula(degisimKurali(yeni)));
     void baglantiKontrol();
     return () => {
       etkin.current = false;
       connection();
     };
-  }, [tur, uygula, baglantiKontrol]);
+  }, [uygula, baglantiKontrol]);
 
   return { baglantiYok, baglantiKontrol };
 }

@@ -12,7 +12,32 @@ export const simgeYolu = (boy: number) => path.join(kok, `public/simgeler/uygula
 
 export function simgeCiz(boy: number): Buffer {
   const svg = fs.readFileSync(SIMGE_KAYNAGI, 'utf8');
-  return new Resvg(svg, { fitTo: { mode: 'width', value: boy }, font: { loadSystemFonts: false } }).render().asPng();
+  return new Resvg(svg, { fitTo: { mode: 'width', value: boy }, font: { loadSystemFonts: false } })
+    .render()
+    .asPng();
+}
+
+/** The brand colour behind the drawing: the adaptive icon's background and the splash screen's. */
+export const SIMGE_ZEMINI = '#41ACC0';
+export const ON_PLAN_YOLU = path.join(kok, 'public/simgeler/uygulama-on-plan.png');
+const ON_PLAN_BOYU = 432;
+
+/**
+ * Android's adaptive icon foreground (and the splash image): the drawing without its square, shrunk
+ * into the middle so the launcher's mask (of any shape) never cuts it.
+ */
+export function onPlanCiz(): Buffer {
+  const svg = fs.readFileSync(SIMGE_KAYNAGI, 'utf8');
+  const govde = svg.slice(svg.indexOf('>') + 1, svg.lastIndexOf('</svg>')).replace(/\s*<rect[^>]*\/>/, '');
+  const onPlan =
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 512 512" width="512" height="512">' +
+    `<g transform="translate(256 256) scale(0.62) translate(-256 -256)">${govde}</g></svg>`;
+  return new Resvg(onPlan, {
+    fitTo: { mode: 'width', value: ON_PLAN_BOYU },
+    font: { loadSystemFonts: false },
+  })
+    .render()
+    .asPng();
 }
 
 if (require.main === module) {
@@ -20,4 +45,6 @@ if (require.main === module) {
     fs.writeFileSync(simgeYolu(boy), simgeCiz(boy));
     console.log(`${path.relative(kok, simgeYolu(boy))} yazıldı`);
   }
+  fs.writeFileSync(ON_PLAN_YOLU, onPlanCiz());
+  console.log(`${path.relative(kok, ON_PLAN_YOLU)} yazıldı`);
 }

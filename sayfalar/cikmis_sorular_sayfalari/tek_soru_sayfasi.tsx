@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BaglantiHatasi } from '../../bilesenler/baglanti_hatasi';
 import { CevapMesaji } from '../../bilesenler/cevap_mesaji';
+import { golge } from '../../bilesenler/golge';
 import { Kart } from '../../bilesenler/kart';
 import { Snackbar } from '../../bilesenler/paper';
 import { RenkliSvg } from '../../bilesenler/renkli_svg';
@@ -60,7 +61,7 @@ const bosMu = (resim: Uint8Array | null): resim is null => !resim || resim.lengt
 export function TekSoruSayfasi({ route, navigation }: EkranProps<'TekSoru'>) {
   const tema = useTema().aktifTema;
   const { width: ekranGenisligi, height: ekranYuksekligi } = useWindowDimensions();
-  const ust = useSafeAreaInsets().top;
+  const { top: ust, bottom: alt } = useSafeAreaInsets();
   const anahtar = route.params?.anahtar;
   const [liste] = useState(() => soruListesiAl(anahtar));
   const sorular = liste ?? BOS_LISTE;
@@ -114,7 +115,10 @@ export function TekSoruSayfasi({ route, navigation }: EkranProps<'TekSoru'>) {
 
   if (!liste) return null;
   return (
-    <View style={[styles.sayfa, { backgroundColor: tema.colorScheme.background }]} testID="tek-soru-sayfasi">
+    <View
+      style={[styles.sayfa, { backgroundColor: tema.colorScheme.background, paddingBottom: alt }]}
+      testID="tek-soru-sayfasi"
+    >
       <View style={[styles.cubuk, { backgroundColor: tema.appBar.backgroundColor, paddingTop: ust }]}>
         <Pressable
           testID="tek-soru-geri"
@@ -233,8 +237,8 @@ const SoruIcerigi = memo(function SoruIcerigi({ soru, tema, mesajGoster, ...olcu
           {
             backgroundColor: tema.cardColor,
             borderLeftColor: tema.primaryColor,
-            boxShadow: [{ offsetX: 0, offsetY: 1, blurRadius: 3, color: secenekGolgesi(tema) }],
           },
+          golge({ offsetX: 0, offsetY: 1, blurRadius: 3, color: secenekGolgesi(tema) }, 2),
         ]}
       >
         <Pressable

@@ -2,36 +2,16 @@ import NetInfo from '@react-native-community/netinfo';
 import { Text } from 'react-native';
 
 import { useBaglantiKoruyucu, type KoruyucuTuru } from '../../yardimci_siniflar/baglanti_koruyucu';
+import { sahteNetInfo, yerelDurum } from '../sahte_netinfo';
 import { act, fireEvent, sayfayiCiz, screen } from '../yardimci';
 
-const netInfo = NetInfo as unknown as { fetch: jest.Mock; addEventListener: jest.Mock };
-const TURLER: Record<string, string> = {
-  none: 'none',
-  mobile: 'cellular',
-  wifi: 'wifi',
-  ethernet: 'ethernet',
-  bluetooth: 'bluetooth',
-  vpn: 'vpn',
-  other: 'other',
-};
+// The app's kinds as the device's module names them; "mobile 5g" is mobile data on the next generation.
+const YEREL: Record<string, string> = { mobile: 'cellular', 'mobile 5g': 'cellular' };
+const durumu = (tur: string) => yerelDurum(YEREL[tur] ?? tur, tur === 'mobile 5g' ? '5g' : '4g');
 
-let dinleyiciler: ((durum: { type: string }) => void)[];
-let iptal: jest.Mock;
 let bannerSayisi: number;
-
 beforeEach(() => {
-  dinleyiciler = [];
-  iptal = jest.fn();
   bannerSayisi = 0;
-  netInfo.addEventListener.mockImplementation((dinleyici) => {
-    dinleyiciler.push(dinleyici);
-    dinleyici({ type: 'wifi' }); // the monitor reports its state at once on subscription
-    return iptal;
-  });
-});
-
-afterEach(() => {
-  netInfo.fetch.mockResolvedValue({ type: 'cellular' });
 });
 
 function Koruyan({ tur }: { tur: KoruyucuTuru }) {
@@ -43,62 +23,70 @@ function Koruyan({ tur }: { tur: KoruyucuTuru }) {
   );
 }
 
-async function kur(tur: KoruyucuTuru, ilkTur: string) {
-  netInfo.fetch.mockResolvedValue({ type: TURLER[ilkTur] });
-  const sonuc = await sayfayiCiz(<Koruyan tur={tur} />);
-  await act(async () => undefined);
+async function kur(koruyucu: KoruyucuTuru, ilkTur: string) {
+  sahteNetInfo.degistir(durumu(ilkTur));
+  const sonuc = await sayfayiCiz(<Koruyan tur={koruyucu} />);
+  // Let the monitor's reports at subscription arrive.
+  await act(() => new Promise((bitti) => setImmediate(bitti)));
   return sonuc;
 }
 const durum = () => screen.getByTestId('durum').props.children;
-const bildir = (tur: string) => act(async () => dinleyiciler.forEach((d) => d({ type: TURLER[tur] })));
+const bildir = (tur: string) => act(async () => sahteNetInfo.degistir(durumu(tur)));
 
 describe.each<KoruyucuTuru>(['kabuk', 'tekSoru'])('%s guard', (koruyucu) => {
   it.each`
-    tur            | beklenen | banner
-    ${'mobile'}    | ${'var'} | ${1}
-    ${'wifi'}      | ${'var'} | ${1}
-    ${'ethernet'}  | ${'yok'} | ${0}
-    ${'none'}      | ${'yok'} | ${0}
-    ${'bluetooth'} | ${'yok'} | ${0}
-    ${'vpn'}       | ${'yok'} | ${0}
-    ${'other'}     | ${'yok'} | ${0}
-  `('the check on $tur: $beklenen, $banner banner', async ({ tur, beklenen, banner }) => {
+    tur            | beklenen
+    ${'mobile'}    | ${'var'}
+    ${'wifi'}      | ${'var'}
+    ${'ethernet'}  | ${'var'}
+    ${'vpn'}       | ${'var'}
+    ${'none'}      | ${'yok'}
+    ${'bluetooth'} | ${'yok'}
+    ${'other'}     | ${'yok'}
+  `('the check on $tur: $beklenen', async ({ tur, beklenen }) => {
     await kur(koruyucu, tur);
     expect(durum()).toBe(beklenen);
-    expect(bannerSayisi).toBe(banner);
-    // "Yeniden dene" runs the same check again.
+    const ilk = bannerSayisi;
+    if (beklenen === 'yok') expect(ilk).toBe(0);
+    else expect(ilk).toBeGreaterThan(0);
+    // "Yeniden dene" runs the same check again, and a present connection makes one more banner.
     await fireEvent.press(screen.getByTestId('durum'));
     expect(durum()).toBe(beklenen);
-    expect(bannerSayisi).toBe(banner * 2);
+    expect(bannerSayisi).toBe(beklenen === 'var' ? ilk + 1 : 0);
   });
 
-  const ethernet = koruyucu === 'tekSoru' ? 'var' : 'yok';
+  // Losing the link, the library first repeats the old kind (now unreachable), then reports none.
   it.each`
-    tur            | oncekiYok | beklenen    | banner
-    ${'none'}      | ${false}  | ${'yok'}    | ${0}
-    ${'mobile'}    | ${true}   | ${'var'}    | ${1}
-    ${'wifi'}      | ${true}   | ${'var'}    | ${1}
-    ${'wifi'}      | ${false}  | ${'var'}    | ${1}
-    ${'ethernet'}  | ${false}  | ${ethernet} | ${ethernet === 'var' ? 1 : 0}
-    ${'bluetooth'} | ${false}  | ${'yok'}    | ${0}
-    ${'vpn'}       | ${true}   | ${'yok'}    | ${0}
-    ${'vpn'}       | ${false}  | ${'var'}    | ${0}
-    ${'other'}     | ${true}   | ${'yok'}    | ${0}
-  `('a report of $tur (missing before: $oncekiYok) gives $beklenen', async ({ tur, oncekiYok, beklenen, banner }) => {
-    await kur(koruyucu, oncekiYok ? 'none' : 'wifi');
-    bannerSayisi = 0;
-    await bildir(tur);
-    expect(durum()).toBe(beklenen);
-    expect(bannerSayisi).toBe(banner);
-  });
+    once        | tur            | beklenen | banner
+    ${'wifi'}   | ${'none'}      | ${'yok'} | ${1}
+    ${'none'}   | ${'mobile'}    | ${'var'} | ${1}
+    ${'none'}   | ${'wifi'}      | ${'var'} | ${1}
+    ${'wifi'}   | ${'ethernet'}  | ${'var'} | ${1}
+    ${'none'}   | ${'vpn'}       | ${'var'} | ${1}
+    ${'wifi'}   | ${'bluetooth'} | ${'yok'} | ${0}
+    ${'none'}   | ${'other'}     | ${'yok'} | ${0}
+    ${'wifi'}   | ${'other'}     | ${'var'} | ${0}
+    ${'mobile'} | ${'mobile 5g'} | ${'var'} | ${1}
+    ${'wifi'}   | ${'wifi'}      | ${'var'} | ${0}
+  `(
+    'from $once, a change to $tur gives $beklenen and $banner banner',
+    async ({ once, tur, beklenen, banner }) => {
+      await kur(koruyucu, once);
+      bannerSayisi = 0;
+      await bildir(tur);
+      expect(durum()).toBe(beklenen);
+      expect(bannerSayisi).toBe(banner);
+    },
+  );
 
-  it('keeps its state when the monitor cannot answer, and cancels its subscription at the end', async () => {
+  it('keeps its state when the monitor cannot answer, and stops listening at the end', async () => {
     const { unmount } = await kur(koruyucu, 'none');
-    netInfo.fetch.mockRejectedValue(new Error('yok'));
+    jest.spyOn(NetInfo, 'fetch').mockRejectedValueOnce(new Error('yanıt yok'));
     await fireEvent.press(screen.getByTestId('durum'));
     expect(durum()).toBe('yok');
-    expect(iptal).not.toHaveBeenCalled();
     await unmount();
-    expect(iptal).toHaveBeenCalledTimes(1);
+    bannerSayisi = 0;
+    await bildir('wifi');
+    expect(bannerSayisi).toBe(0);
   });
 });

@@ -1,7 +1,16 @@
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import { uygulamayiKapat } from '../../platform/uygulama';
-import { act, fireEvent, sayfaDinleyiciOlustur, screen, uygulamayiCiz, waitFor } from '../yardimci';
+import {
+  act,
+  EKRAN_KENARLARI,
+  ustGorunum,
+  fireEvent,
+  sayfaDinleyiciOlustur,
+  screen,
+  uygulamayiCiz,
+  waitFor,
+} from '../yardimci';
 
 jest.mock('../../platform/uygulama', () => ({
   ...jest.requireActual('../../platform/uygulama'),
@@ -35,14 +44,17 @@ describe('leading button', () => {
 });
 
 describe('exit dialog', () => {
-  it.each([1, 2, 3, 4, 10])('the back key opens it on the lesson group %i, topic text included', async (sayfa) => {
-    const { sayfaDinleyici } = await uygulamayiCiz(sayfaDinleyiciOlustur(sayfa, 4));
-    await screen.findByTestId('simge-geri');
-    await geriTusu();
-    expect(dialogAcik()).toBe(true);
-    expect(sayfaDinleyici.sayfa).toBe(sayfa);
-    expect(sayfaDinleyici.id).toBe(4);
-  });
+  it.each([1, 2, 3, 4, 10])(
+    'the back key opens it on the lesson group %i, topic text included',
+    async (sayfa) => {
+      const { sayfaDinleyici } = await uygulamayiCiz(sayfaDinleyiciOlustur(sayfa, 4));
+      await screen.findByTestId('simge-geri');
+      await geriTusu();
+      expect(dialogAcik()).toBe(true);
+      expect(sayfaDinleyici.sayfa).toBe(sayfa);
+      expect(sayfaDinleyici.id).toBe(4);
+    },
+  );
 
   it.each([
     ['Vazgeç', () => fireEvent.press(screen.getByText('Vazgeç'))],
@@ -60,11 +72,25 @@ describe('exit dialog', () => {
     expect(sayfaDinleyici.sayfa).toBe(5);
   });
 
-  it('shows its texts and "Çık" ends the app', async () => {
+  it('shows its texts; "Çık" ends the app and leaves no dialog open behind it', async () => {
     await uygulamayiCiz();
     await fireEvent.press(await screen.findByTestId('oncul-dugme'));
     expect(screen.getByText('Çıkış')).toBeOnTheScreen();
     await fireEvent.press(screen.getByText('Çık'));
     expect(uygulamayiKapat).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(dialogAcik()).toBe(false));
+  });
+});
+
+describe('edge to edge', () => {
+  it('keeps the banner slot above the navigation bar and the title bar below the status bar', async () => {
+    await uygulamayiCiz();
+    const kabuk = await screen.findByTestId('kabuk');
+    const stil = (oge: typeof kabuk) => StyleSheet.flatten(oge.props.style);
+    expect(stil(kabuk).paddingBottom).toBe(EKRAN_KENARLARI.bottom);
+    // The slot stands in the padded view, so the navigation bar's height stays free below it.
+    expect(ustGorunum(screen.getByTestId('alt-yuva'))).toBe(kabuk);
+    const cubuk = ustGorunum(screen.getByTestId('oncul-dugme'))!;
+    expect(StyleSheet.flatten(cubuk.props.style).paddingTop).toBe(EKRAN_KENARLARI.top);
   });
 });

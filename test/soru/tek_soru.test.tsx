@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -9,12 +8,18 @@ import {
   hataBildirimiAdresi,
   TekSoruSayfasi,
 } from '../../sayfalar/cikmis_sorular_sayfalari/tek_soru_sayfasi';
-import { soruListesiAl, soruListesiBirak, type EkranListesi, type EkranProps } from '../../yardimci_siniflar/gezinti';
+import {
+  soruListesiAl,
+  soruListesiBirak,
+  type EkranListesi,
+  type EkranProps,
+} from '../../yardimci_siniflar/gezinti';
 import { SorularModel } from '../../yardimci_siniflar/sorular_model';
 import { Veritabani } from '../../yardimci_siniflar/veritabani_sinifi';
+import { sahteNetInfo, yerelDurum } from '../sahte_netinfo';
 import { sahteReklam } from '../sahte_reklam';
 import { geciciDizin, icerikVtYap } from '../yardimcilar/vt_fiksturu';
-import { act, fireEvent, sayfayiCiz, screen, waitFor } from '../yardimci';
+import { act, EKRAN_KENARLARI, ustGorunum, fireEvent, sayfayiCiz, screen, waitFor } from '../yardimci';
 
 const EKRAN = { width: 400, height: 900, scale: 1, fontScale: 1 };
 
@@ -58,7 +63,11 @@ async function sayfayiAc(satirlar: Record<string, unknown>[]) {
   const sorular = await sorulariHazirla(satirlar);
   const sonuc = await sayfayiCiz(
     <Yigin.Navigator screenOptions={{ headerShown: false }}>
-      <Yigin.Screen name="TekSoru" component={TekSoruSayfasi} initialParams={{ anahtar: soruListesiBirak(sorular) }} />
+      <Yigin.Screen
+        name="TekSoru"
+        component={TekSoruSayfasi}
+        initialParams={{ anahtar: soruListesiBirak(sorular) }}
+      />
     </Yigin.Navigator>,
   );
   await screen.findByTestId('soru-karti');
@@ -182,21 +191,20 @@ describe('card and banner', () => {
     expect(stil('soru-karti').height).toBeCloseTo(EKRAN.height / 1.3 - 50);
     expect(stil('tek-soru-alt-yuva').height).toBe(50);
   });
+
+  it('the banner slot stands above the navigation bar, the title bar below the status bar', async () => {
+    await sayfayiAc([soruSatiri(1)]);
+    const sayfa = screen.getByTestId('tek-soru-sayfasi');
+    expect(stil('tek-soru-sayfasi').paddingBottom).toBe(EKRAN_KENARLARI.bottom);
+    // The slot stands in the padded view, so the navigation bar's height stays free below it.
+    expect(ustGorunum(screen.getByTestId('tek-soru-alt-yuva'))).toBe(sayfa);
+    const cubuk = ustGorunum(screen.getByTestId('tek-soru-geri'))!;
+    expect(StyleSheet.flatten(cubuk.props.style).paddingTop).toBe(EKRAN_KENARLARI.top);
+  });
 });
 
 describe('connectivity', () => {
-  const netInfo = NetInfo as unknown as { addEventListener: jest.Mock };
-  let bildir: (tur: string) => Promise<void>;
-
-  beforeEach(() => {
-    let dinleyici: (durum: { type: string }) => void = () => undefined;
-    netInfo.addEventListener.mockImplementation((d) => {
-      dinleyici = d;
-      d({ type: 'cellular' }); // the state at subscription, not a change
-      return jest.fn();
-    });
-    bildir = (tur) => act(async () => dinleyici({ type: tur }));
-  });
+  const bildir = (tur: string) => act(async () => sahteNetInfo.degistir(yerelDurum(tur)));
 
   it('Ethernet keeps the card; without a connection the arrows still move and the card comes back there', async () => {
     await sayfayiAc([soruSatiri(1), soruSatiri(2), soruSatiri(3)]);

@@ -1,4 +1,4 @@
-import uygulamaAyari, { ayarlariOku, eksikUretimAyarlari } from '../../app.config';
+import uygulamaAyari, { ayarlariOku, eksikUretimAyarlari, surumKodu } from '../../app.config';
 
 const gercekAyarlar = {
   YOLATAY_BANNER_ID: 'ca-app-pub-1234567890123456/1111111111',
@@ -7,6 +7,7 @@ const gercekAyarlar = {
   YOLATAY_EPOSTA: 'iletisim@yolatay.com.tr',
   YOLATAY_MAGAZA_ADRESI: 'https://play.google.com/store/apps/details?id=com.example.yolatay',
   YOLATAY_ADMOB_UYGULAMA_ID: 'ca-app-pub-1234567890123456~3333333333',
+  YOLATAY_UYGULAMA_KIMLIGI: 'tr.com.yolatay',
 };
 
 describe('production build settings', () => {
@@ -22,7 +23,7 @@ describe('production build settings', () => {
     ${{ YOLATAY_URETIM: '1' }}             | ${'the explicit flag'}
   `('$neden refuses to build with nothing set, naming every setting', ({ ortam }) => {
     expect(() => ayarlariOku(ortam)).toThrow(
-      'YOLATAY_BANNER_ID, YOLATAY_GECIS_REKLAMI_ID, YOLATAY_WEB_SAYFASI, YOLATAY_EPOSTA, YOLATAY_MAGAZA_ADRESI, YOLATAY_ADMOB_UYGULAMA_ID',
+      'YOLATAY_BANNER_ID, YOLATAY_GECIS_REKLAMI_ID, YOLATAY_WEB_SAYFASI, YOLATAY_EPOSTA, YOLATAY_MAGAZA_ADRESI, YOLATAY_ADMOB_UYGULAMA_ID, YOLATAY_UYGULAMA_KIMLIGI',
     );
   });
 
@@ -35,6 +36,8 @@ describe('production build settings', () => {
     ${'YOLATAY_WEB_SAYFASI'}       | ${'https://example.org/'}
     ${'YOLATAY_EPOSTA'}            | ${'ben@example.net'}
     ${'YOLATAY_MAGAZA_ADRESI'}     | ${'   '}
+    ${'YOLATAY_UYGULAMA_KIMLIGI'}  | ${'com.example.yolatay'}
+    ${'YOLATAY_UYGULAMA_KIMLIGI'}  | ${'org.example.deneme'}
   `('names $degisken alone when it is "$deger"', ({ degisken, deger }) => {
     const ortam = { ...gercekAyarlar, [degisken]: deger, YOLATAY_URETIM: '1' };
     expect(eksikUretimAyarlari(ortam)).toEqual([degisken]);
@@ -54,8 +57,25 @@ describe('production build settings', () => {
         magazaAdresi: gercekAyarlar.YOLATAY_MAGAZA_ADRESI,
       });
       expect(JSON.stringify(yapilandirma.plugins)).toContain(gercekAyarlar.YOLATAY_ADMOB_UYGULAMA_ID);
+      expect(yapilandirma.android?.package).toBe(gercekAyarlar.YOLATAY_UYGULAMA_KIMLIGI);
     } finally {
       process.env = onceki;
     }
+  });
+});
+
+describe('versionCode', () => {
+  it.each`
+    verilen      | commitler | beklenen
+    ${'42'}      | ${'300'}  | ${42}
+    ${undefined} | ${'300'}  | ${300}
+    ${'0'}       | ${'17'}   | ${17}
+    ${'bir'}     | ${null}   | ${1}
+  `('YOLATAY_SURUM_KODU $verilen, $commitler commits: $beklenen', ({ verilen, commitler, beklenen }) => {
+    expect(surumKodu({ YOLATAY_SURUM_KODU: verilen }, () => commitler)).toBe(beklenen);
+  });
+
+  it('without a setting, grows with the repository', () => {
+    expect(surumKodu({})).toBeGreaterThan(1);
   });
 });
