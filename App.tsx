@@ -5,6 +5,7 @@ import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from 'react
 import { AcilirMenu } from './bilesenler/acilir_menu';
 import { BaglantiHatasi } from './bilesenler/baglanti_hatasi';
 import { KapaliGorunum } from './bilesenler/kapali_gorunum';
+import { OdakliSayfa } from './bilesenler/odakli_sayfa';
 import { CikisDialogu } from './bilesenler/katmanlar';
 import { PaperKoku } from './bilesenler/paper_saglayici';
 import { Simge, type SimgeAdi } from './bilesenler/simge';
@@ -30,6 +31,10 @@ import { dersGrubuMu, type SayfaDinleyici } from './yardimci_siniflar/sayfa_dinl
 
 /** The shell's two top-level pages, chosen from its page menu. */
 const sayfalar: readonly ComponentType[] = [AnaMenuSayfasi, PaylasSayfasi];
+const SAYFA_ADLARI = ['Yolatay', 'Paylaş'];
+
+/** How long after turning into the power button the leading button ignores a tap, in ms. */
+export const CIFT_DOKUNUS_PAYI = 600;
 
 /** What the leading button does for a page selection. */
 export function onculDugmeKurali(sayfa: number, id: number): 'cikis' | 'konuyuKapat' | 'menuyeDon' {
@@ -134,12 +139,23 @@ function Kabuk() {
     if (oge) sayfaDinleyici.sayfaDegistir(oge.id);
   }, [ilkDokunus, sayfaDinleyici, cikisDialog]);
 
+  // A page chosen from the page menu takes the focus; the one shown at start does not.
+  const [menudenSecildi, setMenudenSecildi] = useState(false);
   const _onMenuItemSelected = (deger: number) => {
+    setMenudenSecildi(true);
     setMenuAcik(false);
     setSecilenSayfa(deger);
   };
 
-  const onculDugmeyeBasildi = () => onculDugmeUygula(sayfaDinleyici, cikisDialog);
+  // The press that brought the bar back to the menu turned the arrow into the power button; a quick
+  // second tap meant for the arrow must not land on it and open the exit dialog.
+  const sonDonus = useRef(-Infinity);
+  const onculDugmeyeBasildi = () => {
+    const kural = onculDugmeKurali(sayfaDinleyici.sayfa, sayfaDinleyici.id);
+    if (kural === 'cikis' && Date.now() - sonDonus.current < CIFT_DOKUNUS_PAYI) return;
+    if (kural === 'menuyeDon') sonDonus.current = Date.now();
+    onculDugmeUygula(sayfaDinleyici, cikisDialog);
+  };
   const SeciliSayfa = sayfalar[secilenSayfa];
 
   return (
@@ -147,7 +163,10 @@ function Kabuk() {
       style={[styles.kabuk, { backgroundColor: tema.colorScheme.background, paddingBottom: alt }]}
       testID="kabuk"
     >
-      <View style={[styles.cubuk, { backgroundColor: tema.appBar.backgroundColor, paddingTop: ust }]}>
+      <View
+        style={[styles.cubuk, { backgroundColor: tema.appBar.backgroundColor, paddingTop: ust }]}
+        testID="ust-cubuk"
+      >
         <Pressable
           testID="oncul-dugme"
           accessibilityRole="button"
@@ -190,7 +209,13 @@ function Kabuk() {
       </View>
 
       <View style={styles.govde}>
-        {baglantiYok ? <BaglantiHatasi yenidenDene={() => void baglantiKontrol()} /> : <SeciliSayfa />}
+        {baglantiYok ? (
+          <BaglantiHatasi yenidenDene={() => void baglantiKontrol()} />
+        ) : (
+          <OdakliSayfa key={secilenSayfa} etiket={SAYFA_ADLARI[secilenSayfa]} odaklan={menudenSecildi}>
+            <SeciliSayfa />
+          </OdakliSayfa>
+        )}
       </View>
 
       <View style={[styles.altYuva, { height: banner.bannerYuksekligi }]} testID="alt-yuva">
@@ -227,6 +252,8 @@ function _buildPopupMenuItem(
     <Pressable
       key={deger}
       testID={`sayfa-menusu-${deger}`}
+      role="menuitem"
+      aria-label={metin}
       onPress={() => secildi(deger)}
       style={styles.menuOgesi}
     >

@@ -3,7 +3,8 @@
 // Fabric's UI manager, which records the views React creates. It registers the root component, runs it,
 // and fails unless the main menu is drawn. A missing module, a wrong fork or a start-up crash fails here.
 //   node .ci/android_baslat.mjs path/to/bundle.js [--sure]   (--sure: also print the module start-up time)
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import vm from 'node:vm';
 
 const MENU_METINLERI = ['Yolatay', 'İLK YARDIM', 'ARAÇ KULLANMA'];
@@ -92,6 +93,31 @@ const VAR_OLANLAR = new Set([
   'RNGoogleMobileAdsSwipeableInterstitialAdModule',
   'RNAppModule',
 ]);
+
+/**
+ * The Expo modules the Android build links: every dependency with an Expo module config brings the
+ * modules its Android sources name, so a newly added Expo package needs no entry above.
+ */
+function expoModulAdlari() {
+  const kok = path.resolve(import.meta.dirname, '..');
+  const { dependencies } = JSON.parse(readFileSync(path.join(kok, 'package.json'), 'utf8'));
+  const adlar = [];
+  for (const paket of Object.keys(dependencies)) {
+    const klasor = path.join(kok, 'node_modules', paket);
+    if (
+      !existsSync(path.join(klasor, 'expo-module.config.json')) ||
+      !existsSync(path.join(klasor, 'android'))
+    )
+      continue;
+    for (const dosya of readdirSync(path.join(klasor, 'android'), { recursive: true })) {
+      if (!String(dosya).endsWith('.kt')) continue;
+      const metin = readFileSync(path.join(klasor, 'android', String(dosya)), 'utf8');
+      for (const m of metin.matchAll(/^\s*Name\("([A-Za-z0-9_]+)"\)/gm)) adlar.push(m[1]);
+    }
+  }
+  return adlar;
+}
+for (const ad of expoModulAdlari()) VAR_OLANLAR.add(ad);
 
 /** Modules whose answers start-up reads. */
 function yerelModuller(ekran, hatalar) {

@@ -14,6 +14,8 @@ interface Props<T> {
   /** A stable key per entry; it also names the entry's testID. */
   anahtar: (oge: T, sira: number) => string;
   secildi: (oge: T) => void;
+  /** What is chosen here, read out before the chosen entry ("Sınav yılı: 2025"). */
+  ad?: string;
   testID: string;
 }
 
@@ -31,7 +33,7 @@ const EN_COK_SATIR = 6;
  * A drop-down list: the field shows the chosen entry; a tap lays the entries over the screen just
  * below it, and a tap on an entry (or anywhere else) closes them again.
  */
-export function AcilirListe<T>({ ogeler, secilen, etiket, anahtar, secildi, testID }: Props<T>) {
+export function AcilirListe<T>({ ogeler, secilen, etiket, anahtar, secildi, ad, testID }: Props<T>) {
   const tema = useTema().aktifTema;
   const ekran = useWindowDimensions();
   const alan = useRef<View>(null);
@@ -69,7 +71,8 @@ export function AcilirListe<T>({ ogeler, secilen, etiket, anahtar, secildi, test
         ref={alan}
         testID={testID}
         accessibilityRole="button"
-        accessibilityState={{ expanded: acik }}
+        accessibilityLabel={ad === undefined ? undefined : `${ad}: ${secilen === undefined ? '' : etiket(secilen)}`}
+        aria-expanded={acik}
         onLayout={olc}
         onPress={() => {
           olc();
@@ -94,9 +97,14 @@ export function AcilirListe<T>({ ogeler, secilen, etiket, anahtar, secildi, test
         statusBarTranslucent
         onRequestClose={() => setAcik(false)}
       >
+        {/* A tap beside the entries closes them; a screen reader or a keyboard closes them by the back
+            key or Escape, so this is no control to stop at. */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={() => setAcik(false)}
+          accessible={false}
+          focusable={false}
+          importantForAccessibility="no"
           testID={`${testID}-kapat`}
         />
         <View
@@ -124,6 +132,7 @@ export function AcilirListe<T>({ ogeler, secilen, etiket, anahtar, secildi, test
               <Pressable
                 testID={`${testID}-${anahtar(item, index)}`}
                 accessibilityRole="menuitem"
+                aria-selected={item === secilen}
                 onPress={() => sec(item)}
                 style={[styles.oge, item === secilen && { backgroundColor: tema.dividerSwatch[50] }]}
               >

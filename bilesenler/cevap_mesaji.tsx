@@ -52,7 +52,10 @@ export function CevapMesaji({ dogru, kapat }: Props) {
       style={[StyleSheet.absoluteFill, styles.perde, { backgroundColor: saydam(tema.disabledColor, 180) }]}
       onPress={kapat}
       testID="cevap-mesaji"
-      accessibilityRole="alert"
+      // The verdict is read out by the live region the toast appears in; the overlay itself is no
+      // control to stop at (it closes by itself).
+      accessible={false}
+      focusable={false}
     >
       <Animated.View
         style={[styles.kart, { backgroundColor: tema.cardColor, transform: [{ translateY: kayma }] }]}

@@ -11,3 +11,5 @@ export { default as Menu } from 'react-native-paper/lib/module/components/Menu/M
 export { default as Portal } from 'react-native-paper/lib/module/components/Portal/Portal';
 export { default as RadioButton } from 'react-native-paper/lib/module/components/RadioButton';
 export { default as Snackbar } from 'react-native-paper/lib/module/components/Snackbar';
+export { default as TouchableRipple } from 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple';
+export { default as PaperText } from 'react-native-paper/lib/module/components/Typography/Text';

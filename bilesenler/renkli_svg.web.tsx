@@ -8,7 +8,8 @@ import type { RenkliSvgProps } from './renkli_svg';
 // without ids of its own goes into the page as markup: a picture costs the browser a whole SVG
 // document, 2 ms per icon on the main menu. One with ids (clip paths of the warning lights and
 // licence classes) stays a picture, so its ids never meet another icon's. The markup is the app's
-// own bundled icon files, never outside input.
+// own bundled icon files, never outside input. An icon decorates: the control or text beside it
+// carries the name, so the icon stays out of the accessibility tree.
 export const RenkliSvg = memo(function RenkliSvg({ yol, renk, genislik, yukseklik, testID }: RenkliSvgProps) {
   const cizim = useMemo(() => {
     const kaynak = SIMGELER[yol];
@@ -22,13 +23,14 @@ export const RenkliSvg = memo(function RenkliSvg({ yol, renk, genislik, yuksekli
   if (!cizim) return null;
   const kutu = { display: 'block', flexShrink: 0, width: genislik, height: yukseklik } as const;
   if (cizim.html !== undefined)
-    return <span data-testid={testID} style={kutu} dangerouslySetInnerHTML={{ __html: cizim.html }} />;
+    return <span data-testid={testID} aria-hidden style={kutu} dangerouslySetInnerHTML={{ __html: cizim.html }} />;
   return (
     <img
       src={cizim.adres}
       width={genislik}
       height={yukseklik}
       alt=""
+      aria-hidden
       draggable={false}
       data-testid={testID}
       style={kutu}

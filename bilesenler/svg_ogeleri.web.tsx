@@ -22,6 +22,8 @@ export function Svg({ width, height, viewBox, testID, style, children }: SvgProp
       height={height}
       viewBox={viewBox}
       data-testid={testID}
+      // Icons only decorate: the control they stand on carries the name.
+      aria-hidden
       style={{ display: 'block', flexShrink: 0, ...(duz as object) }}
     >
       {children}

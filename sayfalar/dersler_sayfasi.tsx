@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { OdakliSayfa } from '../bilesenler/odakli_sayfa';
 import { RenkliSvg } from '../bilesenler/renkli_svg';
 import { SabitListe } from '../bilesenler/sabit_liste';
 import { Simge } from '../bilesenler/simge';
@@ -31,15 +32,29 @@ export function AnaMenuSayfasi() {
   );
 }
 
-/** Listens to the page selection; only `sayfa` routes. */
+/** Listens to the page selection; only `sayfa` routes. A page opened from the menu takes the focus. */
 function Yonlendirici() {
   const { sayfa } = useSayfaDinleyici();
-  // All lesson groups share one element type in one place, so the topic list keeps its state
-  // while `sayfa` moves between groups and starts afresh when it arrives from elsewhere.
+  // The page shown first (the menu at start) keeps the focus where it is.
+  const [ilkSayfa] = useState(sayfa);
+  if (sayfa === 0) return <DersSecimListesi />;
+  const ders = dersGrubuMu(sayfa);
+  return (
+    // All lesson groups share one element type in one place, so the topic list keeps its state
+    // while `sayfa` moves between groups and starts afresh when it arrives from elsewhere.
+    <OdakliSayfa
+      key={ders ? 'ders' : sayfa}
+      etiket={MENU_OGELERI.find((o) => o.id === sayfa)?.baslik ?? 'ÇIKMIŞ SORULAR'}
+      odaklan={sayfa !== ilkSayfa}
+    >
+      <YonlendirilenSayfa sayfa={sayfa} />
+    </OdakliSayfa>
+  );
+}
+
+function YonlendirilenSayfa({ sayfa }: { sayfa: number }) {
   if (dersGrubuMu(sayfa)) return <KonuBasliklariSayfasi />;
   switch (sayfa) {
-    case 0:
-      return <DersSecimListesi />;
     case 5:
       return <TrafikIsaretleriSayfasi />;
     case 6:

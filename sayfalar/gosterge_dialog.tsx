@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { DokunmaPayi } from '../bilesenler/dokunma_payi';
+import { OdakTuzagi } from '../bilesenler/odak_tuzagi';
 import { Button, Dialog, Portal } from '../bilesenler/paper';
 import { RenkliSvg } from '../bilesenler/renkli_svg';
 import { Simge } from '../bilesenler/simge';
@@ -21,13 +23,15 @@ interface Props {
   hangiRenk: Renk | null;
   /** The icon's asset path; null for a light beyond the page's tables. */
   ikonYol: string | null;
+  /** The light's name, which the dialog is announced by. */
+  ad: string;
   onKapat: () => void;
 }
 
 /** A light's explanation: its icon on a black band, the text (scrolling when long) and "KAPAT". */
 export function GostergeDialog(props: Props) {
   // The values it was created with stay, as the dialog was opened for them.
-  const [{ gelenPanel, hangiRenk, ikonYol }] = useState(props);
+  const [{ gelenPanel, hangiRenk, ikonYol, ad }] = useState(props);
   const { onKapat } = props;
   useGeriTusuylaKapat(true, onKapat);
   const tema = useTema().aktifTema;
@@ -47,28 +51,32 @@ export function GostergeDialog(props: Props) {
           { backgroundColor: tema.colorScheme.background, maxHeight: ekranYuksekligi - 2 * DIKEY_PAY },
         ]}
       >
-        <View style={[styles.bant, { height: bantYuksekligi }]} testID="gosterge-dialog-bandi">
-          {ikonYol ? (
-            <RenkliSvg yol={ikonYol} renk={renk} genislik={ikonBoyu} yukseklik={ikonBoyu} testID="gosterge-dialog-ikonu" />
-          ) : (
-            <Simge ad="soru" boyut={ikonBoyu} renk={renk} testID="gosterge-dialog-ikonu" />
-          )}
-        </View>
-        <ScrollView style={styles.kaydirma} contentContainerStyle={styles.metinAlani} testID="gosterge-dialog-kaydirma">
-          <Text style={[tema.textTheme.bodySmall, styles.metin]} testID="gosterge-dialog-metni">
-            {gelenPanel.aciklama ?? ''}
-          </Text>
-        </ScrollView>
-        <Button
-          mode="contained"
-          testID="gosterge-dialog-kapat"
-          onPress={onKapat}
-          buttonColor={tema.primaryColor}
-          labelStyle={tema.textTheme.displayMedium}
-          style={styles.dugme}
-        >
-          KAPAT
-        </Button>
+        <OdakTuzagi acik etiket={ad} kapat={onKapat} style={styles.icerik}>
+          <View style={[styles.bant, { height: bantYuksekligi }]} testID="gosterge-dialog-bandi">
+            {ikonYol ? (
+              <RenkliSvg yol={ikonYol} renk={renk} genislik={ikonBoyu} yukseklik={ikonBoyu} testID="gosterge-dialog-ikonu" />
+            ) : (
+              <Simge ad="soru" boyut={ikonBoyu} renk={renk} testID="gosterge-dialog-ikonu" />
+            )}
+          </View>
+          <ScrollView style={styles.kaydirma} contentContainerStyle={styles.metinAlani} testID="gosterge-dialog-kaydirma">
+            <Text style={[tema.textTheme.bodySmall, styles.metin]} testID="gosterge-dialog-metni">
+              {gelenPanel.aciklama ?? ''}
+            </Text>
+          </ScrollView>
+          <DokunmaPayi pay={4} onPress={onKapat} style={styles.dugme}>
+            <Button
+              mode="contained"
+              testID="gosterge-dialog-kapat"
+              onPress={onKapat}
+              buttonColor={tema.primaryColor}
+              labelStyle={tema.textTheme.displayMedium}
+              style={styles.dugmeCizimi}
+            >
+              KAPAT
+            </Button>
+          </DokunmaPayi>
+        </OdakTuzagi>
       </Dialog>
     </Portal>
   );
@@ -86,5 +94,8 @@ const styles = StyleSheet.create({
   kaydirma: { flexGrow: 0, flexShrink: 1 },
   metinAlani: { paddingHorizontal: 20, paddingVertical: 16 },
   metin: { textAlign: 'justify' },
-  dugme: { marginHorizontal: 20, marginBottom: 20, marginTop: 4, borderRadius: 10 },
+  // The band's height is a fifth of the screen; the wrapper shrinks between it and the button.
+  icerik: { marginTop: 0, flexShrink: 1 },
+  dugme: { marginHorizontal: 20, marginBottom: 20, marginTop: 4 },
+  dugmeCizimi: { borderRadius: 10 },
 });

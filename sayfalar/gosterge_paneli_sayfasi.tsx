@@ -8,6 +8,7 @@ import { yukleniyorGoster } from '../bilesenler/yukleniyor';
 import { useTema } from '../yardimci_siniflar/durum_baglami';
 import type { GostergePaneliModel } from '../yardimci_siniflar/gosterge_paneli_model';
 import { gostergeIkonYollari, gostergeRenkSiniflari, gostergeRenkleri, type Renk } from '../yardimci_siniflar/gosterge_tablosu';
+import { kayitAdi } from '../yardimci_siniflar/kayit_adi';
 import { kayitAnahtari } from '../yardimci_siniflar/liste_anahtari';
 import { useSorgu } from '../yardimci_siniflar/sorgu_kancasi';
 import { Veritabani } from '../yardimci_siniflar/veritabani_sinifi';
@@ -29,6 +30,10 @@ function renkleriAta(gostergeler: GostergePaneliModel[]): GostergePaneliModel[] 
   });
   return gostergeler;
 }
+
+/** A light is read out by its name; one without a text by its place in the grid. */
+export const gostergeAdi = (gosterge: GostergePaneliModel, sira: number) =>
+  kayitAdi(gosterge.aciklama) ?? `Uyarı ışığı ${sira + 1}`;
 
 interface Secim {
   sira: number;
@@ -80,6 +85,7 @@ export function GostergePaneliSayfasi() {
           gelenPanel={secim.gosterge}
           hangiRenk={secim.gosterge.renk}
           ikonYol={ikonlar[secim.sira] ?? null}
+          ad={gostergeAdi(secim.gosterge, secim.sira)}
           onKapat={() => setSecim(null)}
         />
       ) : null}
@@ -103,6 +109,7 @@ const GostergeKaresi = memo(function GostergeKaresi({ gosterge, sira, kare, sec 
     <Pressable
       testID={`gosterge-${sira}`}
       accessibilityRole="button"
+      accessibilityLabel={gostergeAdi(gosterge, sira)}
       onPress={() => sec({ sira, gosterge })}
       style={[styles.kare, { width: kare, height: kare }]}
     >

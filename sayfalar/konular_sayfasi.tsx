@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { OdakliSayfa } from '../bilesenler/odakli_sayfa';
 import { yukleniyorGoster } from '../bilesenler/yukleniyor';
 import { useSayfaDinleyici, useTema } from '../yardimci_siniflar/durum_baglami';
 import { useGecisReklami } from '../yardimci_siniflar/gecis_reklami';
@@ -32,9 +33,13 @@ export function KonuBasliklariSayfasi() {
         sayfaDinleyici.idDegistir(item.id ?? 0);
         yuklenenGecisReklaminiGoster();
       }}
-      style={[styles.satir, { backgroundColor: tema.cardColor, borderLeftColor: tema.primaryColor, shadowColor: tema.disabledColor }]}
+      style={styles.satirAlani}
     >
-      <Text style={[tema.textTheme.bodySmall, styles.baslik]}>{item.baslik}</Text>
+      <View
+        style={[styles.satir, { backgroundColor: tema.cardColor, borderLeftColor: tema.primaryColor, shadowColor: tema.disabledColor }]}
+      >
+        <Text style={[tema.textTheme.bodySmall, styles.baslik]}>{item.baslik}</Text>
+      </View>
     </Pressable>
   );
 
@@ -43,18 +48,31 @@ export function KonuBasliklariSayfasi() {
     if (!yukleniyor) dersMetniniOnYukle();
   }, [yukleniyor]);
 
+  // The list or the lesson that opens in its place takes the focus; the group's page itself took
+  // it when it opened.
+  const [ilkId] = useState(id);
+  const [idDegisti, setIdDegisti] = useState(false);
+  if (id !== ilkId && !idDegisti) setIdDegisti(true);
   let icerik;
   if (yukleniyor) icerik = yukleniyorGoster();
-  else if (id !== 0) icerik = <WebSayfasiGorunumu key={id} id={id} />;
-  else
+  else if (id !== 0) {
+    const baslik = konular?.find((k) => k.id === id)?.baslik ?? 'Ders';
     icerik = (
-      <FlatList
-        testID="konu-listesi"
-        data={konular}
-        keyExtractor={kayitAnahtari}
-        renderItem={liste2}
-        contentContainerStyle={styles.liste}
-      />
+      <OdakliSayfa key={id} etiket={baslik} odaklan={idDegisti} baslik>
+        <WebSayfasiGorunumu id={id} />
+      </OdakliSayfa>
+    );
+  } else
+    icerik = (
+      <OdakliSayfa key={0} etiket="Dersler" odaklan={idDegisti}>
+        <FlatList
+          testID="konu-listesi"
+          data={konular}
+          keyExtractor={kayitAnahtari}
+          renderItem={liste2}
+          contentContainerStyle={styles.liste}
+        />
+      </OdakliSayfa>
     );
 
   return (
@@ -67,6 +85,8 @@ export function KonuBasliklariSayfasi() {
 const styles = StyleSheet.create({
   sayfa: { flex: 1 },
   liste: { padding: 8, gap: 8 },
+  // A one-line row is drawn 45 high; its touch area reaches into the gaps around it to 49.
+  satirAlani: { paddingVertical: 2, marginVertical: -2 },
   satir: {
     borderLeftWidth: 5,
     borderRadius: 3,

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { AcilirMenu } from '../bilesenler/acilir_menu';
@@ -7,6 +7,7 @@ import { Simge } from '../bilesenler/simge';
 import { yukleniyorGoster } from '../bilesenler/yukleniyor';
 import type { Tema } from '../temalar/temalar';
 import { useSayfaDinleyiciDinlemeden, useTema } from '../yardimci_siniflar/durum_baglami';
+import { kayitAdi } from '../yardimci_siniflar/kayit_adi';
 import { kayitAnahtari } from '../yardimci_siniflar/liste_anahtari';
 import { resimBoyutu, resimKaynagi, resminBoyutunuAl } from '../yardimci_siniflar/resim_yardimcisi';
 import { ISARET_KATEGORI_ADLARI } from '../yardimci_siniflar/isaret_kategorileri';
@@ -65,6 +66,12 @@ export function TrafikIsaretleriSayfasi() {
   // matches the selector; until the new one arrives (or if it fails) the previous signs stay.
   const { veri: suzulenler } = useSorgu(() => filtrele(baslangic, secilenKategori), [baslangic, secilenKategori]);
   const isaretler = suzulenler ?? baslangic?.tumIsaretler ?? [];
+
+  // Each category's signs start at their top, wherever the list before them was scrolled to.
+  const liste = useRef<FlatList<TrafikIsaretleriModel>>(null);
+  useEffect(() => {
+    liste.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [suzulenler]);
   const kategoriler = baslangic?.kategoriler;
 
   const trafikIsaretleriTekSatir = useCallback<ListRenderItem<TrafikIsaretleriModel>>(
@@ -92,14 +99,17 @@ export function TrafikIsaretleriSayfasi() {
               <Pressable
                 testID="kategori-secici"
                 accessibilityRole="button"
-                accessibilityLabel="Kategori"
+                accessibilityLabel={`Kategori: ${secilenKategori}`}
+                aria-expanded={menuAcik}
                 onPress={() => setMenuAcik(true)}
-                style={[styles.secici, { borderBottomColor: tema.dividerColor }]}
+                style={styles.seciciAlani}
               >
-                <Text style={[tema.textTheme.bodySmall, styles.seciciMetni]} testID="secilen-kategori">
-                  {secilenKategori}
-                </Text>
-                <Simge ad="acilir" boyut={28} renk={tema.iconColor} />
+                <View style={[styles.secici, { borderBottomColor: tema.dividerColor }]}>
+                  <Text style={[tema.textTheme.bodySmall, styles.seciciMetni]} testID="secilen-kategori">
+                    {secilenKategori}
+                  </Text>
+                  <Simge ad="acilir" boyut={28} renk={tema.iconColor} />
+                </View>
               </Pressable>
             }
           >
@@ -116,6 +126,7 @@ export function TrafikIsaretleriSayfasi() {
             ))}
           </AcilirMenu>
           <FlatList
+            ref={liste}
             testID="isaret-listesi"
             style={styles.liste}
             contentContainerStyle={styles.listeIcerigi}
@@ -132,7 +143,6 @@ export function TrafikIsaretleriSayfasi() {
             accessibilityLabel="Geri"
             onPress={() => sayfaDinleyici.sayfaDegistir(0)}
             style={styles.geri}
-            hitSlop={8}
           >
             <Simge ad="geri" boyut={40} renk={tema.primaryColor} />
           </Pressable>
@@ -154,7 +164,13 @@ const IsaretKarti = memo(function IsaretKarti({ isaret, kategoriler, tema }: Kar
   const anahtar = isaret.id ?? 'x';
   return (
     <Kart style={styles.kart} testID={`isaret-karti-${anahtar}`}>
-      {isaret.simge && isaret.simge.length > 0 ? <IsaretResmi baytlar={isaret.simge} testID={`isaret-resmi-${anahtar}`} /> : null}
+      {isaret.simge && isaret.simge.length > 0 ? (
+        <IsaretResmi
+          baytlar={isaret.simge}
+          etiket={kayitAdi(isaret.aciklama) ?? 'Trafik işareti'}
+          testID={`isaret-resmi-${anahtar}`}
+        />
+      ) : null}
       {isaret.aciklama !== null ? <Text style={[tema.textTheme.bodySmall, styles.metin]}>{isaret.aciklama}</Text> : null}
       {kategoriAdi != null ? (
         <Text style={[tema.textTheme.bodySmall, styles.metin]} testID={`isaret-kategorisi-${anahtar}`}>
@@ -181,7 +197,7 @@ function resimOrani(baytlar: Uint8Array): number | undefined {
 }
 
 /** The picture, 100 tall and as wide as its proportions ask; PNG and WebP are sized from their header. */
-function IsaretResmi({ baytlar, testID }: { baytlar: Uint8Array; testID: string }) {
+function IsaretResmi({ baytlar, etiket, testID }: { baytlar: Uint8Array; etiket: string; testID: string }) {
   const [oran, setOran] = useState(() => resimOrani(baytlar));
   useEffect(() => {
     if (oran !== undefined) return;
@@ -201,6 +217,7 @@ function IsaretResmi({ baytlar, testID }: { baytlar: Uint8Array; testID: string 
   return (
     <Image
       testID={testID}
+      accessibilityLabel={etiket}
       source={{ uri: resimKaynagi(baytlar) }}
       resizeMode="contain"
       style={[styles.resim, { width: RESIM_YUKSEKLIGI * (oran ?? 1) }]}
@@ -210,22 +227,23 @@ function IsaretResmi({ baytlar, testID }: { baytlar: Uint8Array; testID: string 
 
 const styles = StyleSheet.create({
   sayfa: { flex: 1 },
+  // The selector is drawn 41 high; its touch area reaches 7 above it, into the gap over it (the
+  // list right below would take taps past its lower edge).
+  seciciAlani: { marginHorizontal: 12, marginTop: 8 - 7, paddingTop: 7 },
   secici: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginHorizontal: 12,
-    marginTop: 8,
     paddingLeft: 4,
     paddingVertical: 6,
     borderBottomWidth: 1,
   },
   seciciMetni: { flex: 1 },
-  secenek: { paddingHorizontal: 16, paddingVertical: 12, minWidth: 240 },
+  secenek: { paddingHorizontal: 16, paddingVertical: 12, minWidth: 240, minHeight: 48, justifyContent: 'center' },
   liste: { flex: 1 },
   listeIcerigi: { padding: 12, gap: 12 },
   kart: { padding: 12, gap: 8 },
   resim: { height: RESIM_YUKSEKLIGI, alignSelf: 'center' },
   metin: { alignSelf: 'center', textAlign: 'left' },
-  geri: { alignSelf: 'center', paddingVertical: 4 },
+  geri: { alignSelf: 'center', paddingVertical: 4, paddingHorizontal: 4 },
 });

@@ -1,12 +1,13 @@
 import RenderHTML, {
+  defaultHTMLElementModels,
   defaultSystemFonts,
   TNodeRenderer,
   useContentWidth,
   type CustomBlockRenderer,
   type CustomMixedRenderer,
-  type CustomTextualRenderer,
   type MixedStyleRecord,
   type TNode,
+  type TText,
 } from '@native-html/render';
 import { useMemo, type ReactElement } from 'react';
 import {
@@ -14,6 +15,7 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
+  Text,
   useWindowDimensions,
   View,
   type ViewStyle,
@@ -31,15 +33,25 @@ import {
   TABLO_YAZISI,
   TabloHatasi,
   yerlesim,
+  type Hucre,
   type Izgara,
   type Parca,
 } from '../yardimci_siniflar/ders_tablosu';
 import { useTema } from '../yardimci_siniflar/durum_baglami';
 import { veriUrisiBoyutu } from '../yardimci_siniflar/resim_verisi';
 
+/** The lesson's one family: the heading face, which the compiler also measures table words with. */
+export const DERS_YAZISI = { duz: TABLO_YAZISI.duz, kalin: TABLO_YAZISI.kalin } as const;
+
+/** The whole lesson in the app's own face: regular for the text, its bold cut for bold. */
+export const TEMEL_STIL = { fontFamily: DERS_YAZISI.duz } as const;
+
+// A bold of the single-weight face would be a faked one: bold text takes the bold cut.
+const KALIN = { fontFamily: DERS_YAZISI.kalin, fontWeight: 'normal' as const };
+
 /** Element styles: headings h1-h5 in the primary colour; tables, figures and links as the page draws them. */
 export function etiketStilleri(tema: Tema): MixedStyleRecord {
-  const baslik = { color: tema.primaryColor };
+  const baslik = { color: tema.primaryColor, ...KALIN };
   // The table font is the one the compiler measures words with, so a table it lets through fits.
   const hucre = {
     padding: HUCRE_BOSLUGU,
@@ -55,13 +67,16 @@ export function etiketStilleri(tema: Tema): MixedStyleRecord {
     h3: baslik,
     h4: baslik,
     h5: baslik,
+    h6: KALIN,
+    strong: KALIN,
+    b: KALIN,
     table: { marginVertical: 8 },
-    th: { ...hucre, fontFamily: TABLO_YAZISI.kalin },
+    th: { ...hucre, ...KALIN },
     td: { ...hucre, fontFamily: TABLO_YAZISI.duz },
     figure: { marginHorizontal: 0, marginVertical: 12 },
     figcaption: {
       color: tema.textTheme.headlineMedium.color,
-      fontFamily: tema.textTheme.headlineMedium.fontFamily,
+      fontFamily: DERS_YAZISI.duz,
       fontSize: 13,
       lineHeight: 18,
       fontStyle: 'normal',
@@ -72,6 +87,21 @@ export function etiketStilleri(tema: Tema): MixedStyleRecord {
     a: { color: tema.primarySwatch[500], textDecorationLine: 'none' },
   };
 }
+
+// --- what a screen reader reads ---
+
+/** The text under a node of the render tree, as it reads. */
+export function metni(n: TNode): string {
+  if (n.type === 'text') return (n as TText).data;
+  const parcalar = n.children.map(metni);
+  return (n.type === 'block' ? parcalar.join(' ') : parcalar.join('')).replace(/\s+/g, ' ').trim();
+}
+
+type DomDugumu = { type?: string; data?: string; children?: DomDugumu[] };
+
+/** The text under a node of the parsed document. */
+const domMetni = (n: DomDugumu): string =>
+  n.type === 'text' ? (n.data ?? '') : (n.children ?? []).map(domMetni).join('');
 
 // --- tables ---
 
@@ -126,6 +156,7 @@ const TabloCizici: CustomBlockRenderer = (props) => {
   const genislik = (p: Parca<TNode>) =>
     genislikler.slice(p.sutun, p.sutun + p.sutunAraligi).reduce((t, g) => t + g, 0);
   const cizgi = { borderColor: tema.primaryColor };
+  const okunus = hucreOkunuslari(izgara);
 
   const ciz = (p: Parca<TNode>, ek: ViewStyle, anahtar: string): ReactElement => {
     if (p.tur === 'hucre') {
@@ -133,6 +164,9 @@ const TabloCizici: CustomBlockRenderer = (props) => {
         <View
           key={anahtar}
           testID="tablo-hucresi"
+          // A phone's screen reader has no tables: each cell says its column with its text.
+          accessible={Platform.OS !== 'web'}
+          accessibilityLabel={Platform.OS !== 'web' ? okunus.get(p.hucre) : undefined}
           style={[
             ek,
             cizgi,
@@ -152,14 +186,60 @@ const TabloCizici: CustomBlockRenderer = (props) => {
   };
 
   return (
-    <View
-      style={[style, cizgi, { borderTopWidth: HUCRE_KENARI, borderLeftWidth: HUCRE_KENARI }]}
-      testID="ders-tablosu"
-    >
-      {ciz(kok, {}, 'kok')}
+    <View>
+      {Platform.OS === 'web' ? <OkunanTablo izgara={izgara} /> : null}
+      <View
+        style={[style, cizgi, { borderTopWidth: HUCRE_KENARI, borderLeftWidth: HUCRE_KENARI }]}
+        testID="ders-tablosu"
+        // In a browser the table above, rows and header cells, is what is read.
+        aria-hidden={Platform.OS === 'web'}
+      >
+        {ciz(kok, {}, 'kok')}
+      </View>
     </View>
   );
 };
+
+/** What a phone reads for each cell: a data cell is preceded by its column's heading, if any. */
+function hucreOkunuslari(izgara: Izgara<TNode>): Map<Hucre<TNode>, string> {
+  const basliklar = izgara.hucreler.filter((h) => h.satir === 0 && h.veri.tagName === 'th');
+  const okunus = new Map<Hucre<TNode>, string>();
+  for (const h of izgara.hucreler) {
+    const metin = metni(h.veri);
+    const ust = basliklar.find((b) => b.sutun <= h.sutun && h.sutun < b.sutun + b.sutunAraligi);
+    okunus.set(h, h.satir > 0 && ust && h.veri.tagName !== 'th' ? `${metni(ust.veri)}: ${metin}` : metin);
+  }
+  return okunus;
+}
+
+/**
+ * The table as a browser's screen reader meets it: rows of cells, the header cells as such, merged
+ * cells with their spans. The drawn table lays merged cells out in nested boxes that follow no rows,
+ * so this one is kept out of sight and the drawn one out of the accessibility tree.
+ */
+function OkunanTablo({ izgara }: { izgara: Izgara<TNode> }) {
+  const satirlar = Array.from({ length: izgara.satirSayisi }, (_v, satir) =>
+    izgara.hucreler.filter((h) => h.satir === satir).sort((a, b) => a.sutun - b.sutun),
+  );
+  return (
+    <View role="table" style={styles.gizli} testID="okunan-tablo">
+      {satirlar.map((hucreler, satir) => (
+        <View key={satir} role="row">
+          {hucreler.map((h) => (
+            <Text
+              key={h.sutun}
+              role={h.veri.tagName === 'th' ? (h.satir === 0 ? 'columnheader' : 'rowheader') : 'cell'}
+              aria-colspan={h.sutunAraligi > 1 ? h.sutunAraligi : undefined}
+              aria-rowspan={h.satirAraligi > 1 ? h.satirAraligi : undefined}
+            >
+              {metni(h.veri)}
+            </Text>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
 
 // --- pictures and links ---
 
@@ -175,6 +255,7 @@ const ResimCizici: CustomBlockRenderer = ({ tnode }) => {
   return (
     <Image
       testID="ders-resmi"
+      accessibilityLabel={resimAdi(tnode)}
       source={{ uri: src }}
       resizeMode="contain"
       style={{ width: genislik, height: (genislik * boyut.yukseklik) / boyut.genislik }}
@@ -182,30 +263,44 @@ const ResimCizici: CustomBlockRenderer = ({ tnode }) => {
   );
 };
 
+/** A figure's picture is read by its caption; a picture without one by its own alt text. */
+function resimAdi(resim: TNode): string {
+  const altyazi = resim.parent?.children.find((c) => c.tagName === 'figcaption');
+  const metin = altyazi ? metni(altyazi) : (resim.attributes.alt ?? '').trim();
+  return metin || 'Şekil';
+}
+
 /** A link is drawn as its text and does nothing when touched. */
 const BaglantiCizici: CustomMixedRenderer = ({ TDefaultRenderer, ...props }) => (
   <TDefaultRenderer {...props} onPress={undefined} />
 );
 
-/** Emphasis inside a table cell takes the bold face the compiler measured, not a faked bold. */
-const KalinCizici: CustomTextualRenderer = ({ TDefaultRenderer, ...props }) => {
-  let ust = props.tnode.parent;
-  while (ust && ust.tagName !== 'td' && ust.tagName !== 'th') ust = ust.parent;
-  if (!ust) return <TDefaultRenderer {...props} />;
-  return (
-    <TDefaultRenderer
-      {...props}
-      style={[props.style, { fontFamily: TABLO_YAZISI.kalin, fontWeight: 'normal' }]}
-    />
-  );
-};
-
 export const DERS_CIZICILERI = {
   table: TabloCizici,
   img: ResimCizici,
   a: BaglantiCizici,
-  strong: KalinCizici,
-  b: KalinCizici,
+};
+
+/** Headings keep their level for screen readers (the renderer makes every one a level-1 heading). */
+const basligi = (seviye: number) =>
+  defaultHTMLElementModels[`h${seviye}` as 'h2'].extend({
+    getReactNativeProps: (_tnode, _on, dom) => ({
+      native: {
+        accessible: true,
+        accessibilityLabel: domMetni(dom as DomDugumu).replace(/\s+/g, ' ').trim(),
+        accessibilityRole: 'header',
+        'aria-level': seviye,
+      } as object,
+    }),
+  });
+
+export const DERS_OGELERI = {
+  h1: basligi(1),
+  h2: basligi(2),
+  h3: basligi(3),
+  h4: basligi(4),
+  h5: basligi(5),
+  h6: basligi(6),
 };
 
 /** A lesson's HTML, drawn in a scroll view fitted to the window. */
@@ -221,6 +316,8 @@ export function DersMetni({ html }: { html: string }) {
         source={kaynak}
         tagsStyles={stiller}
         renderers={DERS_CIZICILERI}
+        customHTMLElementModels={DERS_OGELERI}
+        baseStyle={TEMEL_STIL}
         systemFonts={SISTEM_YAZILARI}
         defaultTextProps={METIN_OZELLIKLERI}
       />
@@ -229,12 +326,14 @@ export function DersMetni({ html }: { html: string }) {
 }
 
 // The faces the page may name; the renderer drops any font family it was not told about.
-const SISTEM_YAZILARI = [...defaultSystemFonts, TABLO_YAZISI.duz, TABLO_YAZISI.kalin, 'Baslik_400'];
+const SISTEM_YAZILARI = [...defaultSystemFonts, DERS_YAZISI.duz, DERS_YAZISI.kalin];
 
 // In a browser the lesson text can be selected and copied; the phone keeps the renderer's default.
 const METIN_OZELLIKLERI = Platform.OS === 'web' ? { selectable: true } : undefined;
 
 const styles = StyleSheet.create({
+  // Out of sight, still read (see OkunanTablo).
+  gizli: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   // The app's other texts are not selectable (as on the phone); the lesson text is, to copy from it.
   icerik: { padding: SAYFA_BOSLUGU, userSelect: 'text' },
 });

@@ -24,9 +24,17 @@ const expoModulleri = require('expo-modules-core') as {
   requireNativeModule: (ad: string) => unknown;
   requireOptionalNativeModule: (ad: string) => unknown;
 };
+// expo-crypto's digest, as its Android module computes it, for the working copy's content check.
+const sahteKripto = {
+  digest: (algoritma: string, cikti: Uint8Array, veri: Uint8Array) => {
+    const ad = algoritma.replace('-', '').toLowerCase();
+    cikti.set(require('node:crypto').createHash(ad).update(veri).digest());
+  },
+};
+const yerelExpoModulleri: Record<string, unknown> = { ...sqliteYerelModulleri, ExpoCrypto: sahteKripto };
 for (const islev of ['requireNativeModule', 'requireOptionalNativeModule'] as const) {
   const asil = expoModulleri[islev];
-  expoModulleri[islev] = (ad: string) => sqliteYerelModulleri[ad] ?? asil(ad);
+  expoModulleri[islev] = (ad: string) => yerelExpoModulleri[ad] ?? asil(ad);
 }
 
 // A suite's first render also loads its page's modules (over 3 s for the signs page on a busy machine);

@@ -35,3 +35,9 @@ declare module 'react-native-paper/lib/module/core/settings' {
 declare module 'react-native-paper/lib/module/core/theming' {
   export { ThemeProvider } from 'react-native-paper/lib/typescript/core/theming';
 }
+declare module 'react-native-paper/lib/module/components/TouchableRipple/TouchableRipple' {
+  export { TouchableRipple as default } from 'react-native-paper';
+}
+declare module 'react-native-paper/lib/module/components/Typography/Text' {
+  export { Text as default } from 'react-native-paper';
+}

@@ -68,6 +68,8 @@ const kod = (c: number) => 'U+' + c.toString(16).toUpperCase().padStart(4, '0');
  * makes a text read otherwise than it shows.
  */
 export function yasakKarakter(metin: string, konum = 0): { konum: number; aciklama: string } | null {
+  // These are exactly the characters refused.
+  // oxlint-disable-next-line no-control-regex
   const m = /[\u0000-\u0008\u000b-\u001f\u202a-\u202e\u2066-\u2069]/.exec(metin.slice(konum));
   if (!m) return null;
   const i = konum + m.index;

@@ -6,6 +6,7 @@ import { BaglantiHatasi } from '../../bilesenler/baglanti_hatasi';
 import { CevapMesaji } from '../../bilesenler/cevap_mesaji';
 import { golge } from '../../bilesenler/golge';
 import { Kart } from '../../bilesenler/kart';
+import { OdakliSayfa } from '../../bilesenler/odakli_sayfa';
 import { Snackbar } from '../../bilesenler/paper';
 import { RenkliSvg } from '../../bilesenler/renkli_svg';
 import { Simge } from '../../bilesenler/simge';
@@ -119,7 +120,10 @@ export function TekSoruSayfasi({ route, navigation }: EkranProps<'TekSoru'>) {
       style={[styles.sayfa, { backgroundColor: tema.colorScheme.background, paddingBottom: alt }]}
       testID="tek-soru-sayfasi"
     >
-      <View style={[styles.cubuk, { backgroundColor: tema.appBar.backgroundColor, paddingTop: ust }]}>
+      <View
+        style={[styles.cubuk, { backgroundColor: tema.appBar.backgroundColor, paddingTop: ust }]}
+        testID="tek-soru-cubugu"
+      >
         <Pressable
           testID="tek-soru-geri"
           accessibilityRole="button"
@@ -136,7 +140,7 @@ export function TekSoruSayfasi({ route, navigation }: EkranProps<'TekSoru'>) {
             accessibilityRole="button"
             accessibilityLabel="Hata bildir"
             onPress={() => void hataBildir()}
-            hitSlop={8}
+            style={styles.hataAlani}
           >
             <RenkliSvg
               yol="kaynaklar/simgeler/hata_bildirim.svg"
@@ -154,6 +158,7 @@ export function TekSoruSayfasi({ route, navigation }: EkranProps<'TekSoru'>) {
               accessibilityRole="button"
               accessibilityLabel="Önceki soru"
               onPress={() => setSoruSirasi((s) => (s > 0 ? s - 1 : s))}
+              style={styles.okAlani}
             >
               <Simge ad="solDaire" boyut={40} renk={tema.cardColor} />
             </Pressable>
@@ -162,6 +167,7 @@ export function TekSoruSayfasi({ route, navigation }: EkranProps<'TekSoru'>) {
               accessibilityRole="button"
               accessibilityLabel="Sonraki soru"
               onPress={() => setSoruSirasi((s) => (s < sonSira ? s + 1 : s))}
+              style={styles.okAlani}
             >
               <Simge ad="sagDaire" boyut={40} renk={tema.cardColor} />
             </Pressable>
@@ -170,6 +176,7 @@ export function TekSoruSayfasi({ route, navigation }: EkranProps<'TekSoru'>) {
       </View>
 
       <View style={styles.govde}>
+        <OdakliSayfa etiket={`Soru ${soruSirasi + 1}/${sorular.length}`} odaklan>
         {baglantiYok ? (
           <BaglantiHatasi yenidenDene={() => void baglantiKontrol()} />
         ) : (
@@ -191,6 +198,7 @@ export function TekSoruSayfasi({ route, navigation }: EkranProps<'TekSoru'>) {
             </ScrollView>
           </Kart>
         )}
+        </OdakliSayfa>
       </View>
 
       <View style={[styles.altYuva, { height: banner.bannerYuksekligi }]} testID="tek-soru-alt-yuva">
@@ -200,7 +208,16 @@ export function TekSoruSayfasi({ route, navigation }: EkranProps<'TekSoru'>) {
       <Snackbar visible={hataMesaji !== null} onDismiss={() => setHataMesaji(null)} testID="hata-mesaji">
         {hataMesaji ?? ''}
       </Snackbar>
-      {mesaj && <CevapMesaji dogru={mesaj.dogru} kapat={mesajiKapat} />}
+      {/* Always there, so a screen reader reads out each verdict as it appears in it. */}
+      <View
+        style={StyleSheet.absoluteFill}
+        pointerEvents="box-none"
+        aria-live="assertive"
+        accessibilityLiveRegion="assertive"
+        testID="cevap-bolgesi"
+      >
+        {mesaj && <CevapMesaji dogru={mesaj.dogru} kapat={mesajiKapat} />}
+      </View>
     </View>
   );
 }
@@ -244,16 +261,19 @@ const SoruIcerigi = memo(function SoruIcerigi({ soru, tema, mesajGoster, ...olcu
         <Pressable
           testID={`secenek-${harf}`}
           accessibilityRole="button"
-          accessibilityLabel={harf.toUpperCase()}
+          accessibilityLabel={`${harf.toUpperCase()}: ${soru[harf] ?? ''}`}
           onPress={() => mesajGoster(dogruMu(harf, soru))}
-          style={[styles.harf, { backgroundColor: tema.disabledColor }]}
+          style={styles.harfAlani}
         >
-          <Text style={tema.textTheme.titleMedium}>{harf.toUpperCase()}</Text>
+          <View style={[styles.harf, { backgroundColor: tema.disabledColor }]}>
+            <Text style={tema.textTheme.titleMedium}>{harf.toUpperCase()}</Text>
+          </View>
         </Pressable>
         <View style={styles.bosluk} />
         {!bosMu(secenekResmi) && (
           <Image
             testID={`secenek-resmi-${harf}`}
+            accessibilityLabel={`${harf.toUpperCase()} seçeneğinin resmi`}
             source={{ uri: resimKaynagi(secenekResmi) }}
             style={styles.secenekResmi}
             resizeMode="stretch"
@@ -261,7 +281,10 @@ const SoruIcerigi = memo(function SoruIcerigi({ soru, tema, mesajGoster, ...olcu
         )}
         {/* Both gaps stay without a picture, so every option's text starts at the same place. */}
         <View style={styles.bosluk} />
-        <Text style={[tema.textTheme.bodySmall, styles.secenekMetni]}>{soru[harf]}</Text>
+        {/* Read out with its letter by the letter's button. */}
+        <Text style={[tema.textTheme.bodySmall, styles.secenekMetni]} aria-hidden importantForAccessibility="no">
+          {soru[harf]}
+        </Text>
       </View>
     );
   };
@@ -314,13 +337,16 @@ function SoruResmi({ resim, tema, ekranGenisligi, ekranYuksekligi, icGenislik }:
   const kaynak = { uri: resimKaynagi(resim) };
   const kutuGenisligi = Math.min(ekranGenisligi, icGenislik);
   let cizim;
-  if (!boyut) cizim = <Image testID="soru-resmi" source={kaynak} style={styles.tam} resizeMode="center" />;
+  const etiket = 'Sorunun resmi';
+  if (!boyut)
+    cizim = <Image testID="soru-resmi" accessibilityLabel={etiket} source={kaynak} style={styles.tam} resizeMode="center" />;
   else if (boyut.genislik > ekranGenisligi)
-    cizim = <Image testID="soru-resmi" source={kaynak} style={styles.tam} resizeMode="stretch" />;
+    cizim = <Image testID="soru-resmi" accessibilityLabel={etiket} source={kaynak} style={styles.tam} resizeMode="stretch" />;
   else
     cizim = (
       <Image
         testID="soru-resmi"
+        accessibilityLabel={etiket}
         source={kaynak}
         style={{ width: boyut.genislik, height: boyut.yukseklik }}
         resizeMode="stretch"
@@ -371,7 +397,13 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     padding: 16,
   },
+  // Touch areas of 48 around smaller drawings; the negative margin keeps every drawing in its place.
+  // Above the gap that follows it, so the gap does not take its taps.
+  harfAlani: { padding: 4, margin: -4, zIndex: 1 },
   harf: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  okAlani: { padding: 4, margin: -4 },
+  // The back button sits right before it: its area grows to the right, over the gap to the counter.
+  hataAlani: { paddingVertical: 8, marginVertical: -8, paddingRight: 16, marginRight: -16 },
   secenekResmi: { width: 100, height: 100 },
   secenekMetni: { flex: 1, textAlign: 'justify' },
   resimKutusu: {

@@ -69,6 +69,7 @@ export function YilSecimSayfasi() {
                 etiket={(y) => String(y.yil ?? '')}
                 anahtar={(y, sira) => String(y.id ?? `sira-${sira}`)}
                 secildi={setSecilen}
+                ad="Sınav yılı"
               />
             </View>
             {secilenAyModel && (
@@ -81,6 +82,7 @@ export function YilSecimSayfasi() {
                   etiket={(a) => a.sinavtarihi ?? ''}
                   anahtar={(a, sira) => String(a.id ?? `sira-${sira}`)}
                   secildi={(ay) => setAyTercihi({ kaynak: tarihler, ay })}
+                  ad="Sınav ayı"
                 />
               </View>
             )}

@@ -5,7 +5,7 @@ import { AcilirListe } from '../../bilesenler/acilir_liste';
 import { BaslaDugmesi } from '../../bilesenler/basla_dugmesi';
 import { useYiginGezintisi } from '../../bilesenler/yigin';
 import { Kart } from '../../bilesenler/kart';
-import { RadioButton } from '../../bilesenler/paper';
+import { SecimDugmesi } from '../../bilesenler/secim_dugmesi';
 import { yukleniyorGoster } from '../../bilesenler/yukleniyor';
 import type { DenemeSinavlariModel } from '../../yardimci_siniflar/deneme_sinavlari_model';
 import { useTema } from '../../yardimci_siniflar/durum_baglami';
@@ -50,15 +50,14 @@ export function DenemeSinaviSecimSayfasi() {
             { height: ekranYuksekligi / 1.5, backgroundColor: tema.colorScheme.background },
           ]}
         >
-          <RadioButton.Group onValueChange={(deger) => setSecimTuru(Number(deger))} value={String(secimTuru)}>
-            <RadioButton.Item
+          <View role="radiogroup" aria-label="Soru seçimi">
+            <SecimDugmesi
               testID="secim-kendim"
-              value="0"
-              mode="android"
-              position="leading"
-              color={tema.primaryColor}
-              label="Deneme sınavlarını kendim seçmek istiyorum"
-              labelStyle={[tema.textTheme.bodySmall, styles.secimMetni]}
+              etiket="Deneme sınavlarını kendim seçmek istiyorum"
+              secili={secimTuru === 0}
+              sec={() => setSecimTuru(0)}
+              renk={tema.primaryColor}
+              etiketStili={[tema.textTheme.bodySmall, styles.secimMetni]}
               style={styles.secim}
             />
             {secimTuru === 0 && (
@@ -72,21 +71,21 @@ export function DenemeSinaviSecimSayfasi() {
                     etiket={(d) => d.denemebaslik ?? ''}
                     anahtar={(d, sira) => String(d.id ?? `sira-${sira}`)}
                     secildi={setSecilen}
+                    ad="Deneme sınavı"
                   />
                 </View>
               </View>
             )}
-            <RadioButton.Item
+            <SecimDugmesi
               testID="secim-rastgele"
-              value="1"
-              mode="android"
-              position="leading"
-              color={tema.primaryColor}
-              label="Soru havuzundan rastgele 20 soru getir"
-              labelStyle={[tema.textTheme.bodySmall, styles.secimMetni]}
+              etiket="Soru havuzundan rastgele 20 soru getir"
+              secili={secimTuru === 1}
+              sec={() => setSecimTuru(1)}
+              renk={tema.primaryColor}
+              etiketStili={[tema.textTheme.bodySmall, styles.secimMetni]}
               style={styles.secim}
             />
-          </RadioButton.Group>
+          </View>
           <BaslaDugmesi onPress={basla} />
         </Kart>
       )}

@@ -29,9 +29,13 @@ function vtBaytlari(ad: string, il: string, surum: number): Uint8Array {
 const diskeKoy = (uri: string, veri: Uint8Array) => new (dosyaSistemi().FileSystemFile)(uri).write(veri);
 const diskte = (yol: string) => new (dosyaSistemi().FileSystemFile)('file://' + yol);
 
-beforeEach(() => {
+beforeEach(async () => {
   dizin = geciciDizin();
-  diskeKoy(VARLIK_URISI, vtBaytlari('varlik.db', 'Adana', ICERIK_SURUMU));
+  const varlik = vtBaytlari('varlik.db', 'Adana', ICERIK_SURUMU);
+  diskeKoy(VARLIK_URISI, varlik);
+  // The build records the digest of the database it ships; here that is the fixture's.
+  const ozet = await veritabaniPlatformu.ozet(varlik);
+  jest.spyOn(veritabaniPlatformu, 'varlikOzeti').mockResolvedValue(ozet);
 });
 
 afterEach(async () => {
@@ -48,19 +52,22 @@ describe('the bootstrap on Android', () => {
   });
 
   const S = ICERIK_SURUMU;
+  // Only a copy of the shipped content stays, whatever version it carries.
   it.each`
-    surum    | beklenenIl  | beklenenSurum
-    ${S + 1} | ${'Eskisi'} | ${S + 1}
-    ${S}     | ${'Eskisi'} | ${S}
-    ${3}     | ${'Adana'}  | ${S}
+    il          | surum    | beklenenIl | beklenenSurum | yenilendi
+    ${'Adana'}  | ${S + 1} | ${'Adana'} | ${S + 1}      | ${false}
+    ${'Adana'}  | ${S}     | ${'Adana'} | ${S}          | ${false}
+    ${'Eskisi'} | ${S + 1} | ${'Adana'} | ${S}          | ${true}
+    ${'Eskisi'} | ${S}     | ${'Adana'} | ${S}          | ${true}
+    ${'Eskisi'} | ${3}     | ${'Adana'} | ${S}          | ${true}
   `(
-    'a working copy at version $surum: $beklenenIl, version $beklenenSurum',
-    async ({ surum, beklenenIl, beklenenSurum }) => {
-      diskeKoy('file://' + CALISMA_KOPYASI, vtBaytlari('eski.db', 'Eskisi', surum));
+    'a working copy of $il at version $surum: $beklenenIl, version $beklenenSurum',
+    async ({ il, surum, beklenenIl, beklenenSurum, yenilendi }) => {
+      diskeKoy('file://' + CALISMA_KOPYASI, vtBaytlari('eski.db', il, surum));
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       expect((await new Veritabani().plakaKodlariniAl()).map((p) => p.il)).toEqual([beklenenIl]);
       expect(await new Veritabani().veritabaniSurumunuAl()).toBe(beklenenSurum);
-      expect(log.mock.calls.some(([m]) => m === 'Güncellendi')).toBe(surum < S);
+      expect(log.mock.calls.some(([m]) => String(m).startsWith('Güncellendi'))).toBe(yenilendi);
     },
   );
 
