@@ -1,9 +1,12 @@
 // npm run bench:web: the web export beside a bare react-native-web page (bench/bos_sayfa, exported by the
 // same Expo/Metro from the same node_modules) that only draws the twelve menu texts. Both are served
-// on 127.0.0.1 by the e2e server; every sample is a fresh browser context and the two pages alternate.
+// on 127.0.0.1 by the e2e server as an ordinary static host serves them (brotli or gzip for text types,
+// validators, content-hashed names cached); every sample is a fresh browser context and the two pages
+// alternate.
 // Prints medians beside their targets; asserts nothing.
 //   BENCH_KERE=9        samples per figure (the local figures vary by a fifth between runs)
 //   BENCH_DERLEME=0     reuse the last exports
+//   BENCH_SIKISTIRMA=gzip|yok   serve text types gzip only, or uncompressed (default: brotli or gzip)
 import Database from 'better-sqlite3';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -11,7 +14,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
-import { sunucuBaslat, type Sunucu } from '../e2e/sunucu';
+import { sunucuBaslat, type Sikistirma, type Sunucu } from '../e2e/sunucu';
 import { resimBoyutu } from '../yardimci_siniflar/resim_verisi';
 import { chromiumYolu, EKRAN, TARAYICI_ARGUMANLARI, uygulamaBasladi } from '../e2e/tarayici';
 
@@ -73,23 +76,43 @@ async function menuyeKadar(sayfa: Page, adres: string): Promise<{ gorunur: numbe
   return { gorunur: (await gorunur.jsonValue()) as number, hazir };
 }
 
+/** The page's clock when the first group's topic list is on screen. */
+async function konuListesiCizildi(sayfa: Page): Promise<number> {
+  const an = await sayfa.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="konu-listesi"] [data-testid^="konu-"]') ? performance.now() : 0,
+    null,
+    { polling: 'raf', timeout: 180_000 },
+  );
+  return (await an.jsonValue()) as number;
+}
+
 /** Milliseconds from the tap on "İLK YARDIM" until its topic list shows. */
 async function dersListesineKadar(sayfa: Page): Promise<number> {
   await sayfa.waitForTimeout(OKUMA_MS);
   const t0 = await sayfa.evaluate(() => performance.now());
   await sayfa.getByText('İLK YARDIM', { exact: true }).click();
-  const t1 = await sayfa.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="konu-listesi"] [data-testid^="konu-"]') ? performance.now() : 0,
-    null,
-    { polling: 'raf', timeout: 60_000 },
+  return (await konuListesiCizildi(sayfa)) - t0;
+}
+
+/**
+ * A learner who taps the first group as soon as the menu shows: milliseconds from navigation start
+ * until its topic list is drawn.
+ */
+async function hemenDokununca(sayfa: Page, adres: string): Promise<number> {
+  await sayfa.goto(adres, { waitUntil: 'commit' });
+  await sayfa.waitForFunction(
+    (metin) => document.body?.innerText.includes(metin) && document.fonts.status === 'loaded',
+    SON_MENU_METNI,
+    { polling: 'raf', timeout: 180_000 },
   );
-  return ((await t1.jsonValue()) as number) - t0;
+  await sayfa.getByText('İLK YARDIM', { exact: true }).click();
+  return konuListesiCizildi(sayfa);
 }
 
 /** Waits until the server has sent nothing for a moment. */
 async function sakinlesince(sunucu: Sunucu) {
-  for (let once = -1; once !== sunucu.gonderilen(); ) {
+  for (let once = -1; once !== sunucu.gonderilen();) {
     once = sunucu.gonderilen();
     await new Promise((r) => setTimeout(r, 250));
   }
@@ -102,7 +125,10 @@ interface Olcumler {
   bosYavas: number[];
   uygulamaHazirYerel: number[];
   uygulamaHazirYavas: number[];
+  hemenYerel: number[];
+  hemenYavas: number[];
   bayt: number[];
+  yenidenBayt: number[];
   ilkDb: number[];
   yenidenDb: number[];
 }
@@ -122,6 +148,10 @@ async function turAt(tarayici: Browser, uygulama: Sunucu, bos: Sunucu, o: Olcuml
       (yavas ? hazirYavas : hazirYerel)?.push(hazir);
       await sayfa.context().close();
     }
+    await sakinlesince(uygulama);
+    const sayfa = await yeniSayfa(tarayici, yavas);
+    (yavas ? o.hemenYavas : o.hemenYerel).push(await hemenDokununca(sayfa, uygulama.adres));
+    await sayfa.context().close();
   }
   // A fresh profile through to the first topic list, then the same after a reload. Bytes still on their
   // way to a context closed above (its background fetches) must not count here.
@@ -131,10 +161,14 @@ async function turAt(tarayici: Browser, uygulama: Sunucu, bos: Sunucu, o: Olcuml
   await menuyeKadar(sayfa, uygulama.adres);
   o.ilkDb.push(await dersListesineKadar(sayfa));
   o.bayt.push(uygulama.gonderilen() - bas);
+  await sakinlesince(uygulama);
+  // A repeat visit: everything comes from the HTTP cache or the working copy.
+  const yenidenBas = uygulama.gonderilen();
   await sayfa.reload({ waitUntil: 'commit' });
   await uygulamaBasladi(sayfa);
   await sayfa.getByText(SON_MENU_METNI).waitFor();
   o.yenidenDb.push(await dersListesineKadar(sayfa));
+  o.yenidenBayt.push(uygulama.gonderilen() - yenidenBas);
   await sayfa.context().close();
 }
 
@@ -181,8 +215,9 @@ const satir = (ad: string, deger: string, hedef: string, tamam: boolean) =>
 async function main() {
   const basla = Date.now();
   if (process.env.BENCH_DERLEME !== '0') derle();
-  const uygulama = await sunucuBaslat(UYGULAMA);
-  const bos = await sunucuBaslat(BOS);
+  const sikistirma = (process.env.BENCH_SIKISTIRMA ?? 'br') as Sikistirma;
+  const uygulama = await sunucuBaslat(UYGULAMA, { sikistirma });
+  const bos = await sunucuBaslat(BOS, { sikistirma });
   const tarayici = await chromium.launch({ executablePath: chromiumYolu(), args: TARAYICI_ARGUMANLARI });
   const o: Olcumler = {
     uygulamaYerel: [],
@@ -191,7 +226,10 @@ async function main() {
     bosYavas: [],
     uygulamaHazirYerel: [],
     uygulamaHazirYavas: [],
+    hemenYerel: [],
+    hemenYavas: [],
     bayt: [],
+    yenidenBayt: [],
     ilkDb: [],
     yenidenDb: [],
   };
@@ -215,7 +253,9 @@ async function main() {
     .reduce((t, d) => t + d.boy, 0);
   const resim = veritabaniOlcumleri(path.join(KOK, 'kaynaklar', 'yolatay.db'));
 
-  console.log(`\nweb figures, median of ${KERE} (fresh browser context each, 412x915)\n`);
+  console.log(
+    `\nweb figures, median of ${KERE} (fresh browser context each, 412x915; text types served ${sikistirma === 'br' ? 'brotli or gzip' : sikistirma})\n`,
+  );
   console.log(`${'figure'.padEnd(46)} ${'app (bare page)'.padEnd(30)} ${'target'.padEnd(22)}`);
   const oran = (a: number, b: number) => a / b;
   const yerelOran = oran(m.uygulamaYerel, m.bosYerel);
@@ -229,12 +269,26 @@ async function main() {
   satir(
     'cold load to main menu, 1.6 Mbit/s 150 ms',
     `${(m.uygulamaYavas / 1000).toFixed(2)} s (${(m.bosYavas / 1000).toFixed(2)} s) ${yavasOran.toFixed(2)}x`,
-    '<= 1.5x bare',
-    yavasOran <= 1.5,
+    '<= 1.3x bare',
+    yavasOran <= 1.3,
   );
   // No target: how long after the menu shows the app takes over (a tap before is kept and carried out).
   console.log(
     `${'  app started, local / slow link'.padEnd(46)} ${`${m.uygulamaHazirYerel.toFixed(0)} ms / ${(m.uygulamaHazirYavas / 1000).toFixed(2)} s`.padEnd(30)} (bare page: as above)`,
+  );
+  const hemenYerelOran = oran(m.hemenYerel, m.bosYerel);
+  satir(
+    'tap İLK YARDIM at once -> topic list, local',
+    `${m.hemenYerel.toFixed(0)} ms (menu ${m.bosYerel.toFixed(0)} ms) ${hemenYerelOran.toFixed(2)}x`,
+    '<= 2x bare menu',
+    hemenYerelOran <= 2,
+  );
+  const hemenYavasOran = oran(m.hemenYavas, m.bosYavas);
+  satir(
+    'tap İLK YARDIM at once -> topic list, slow',
+    `${(m.hemenYavas / 1000).toFixed(2)} s (menu ${(m.bosYavas / 1000).toFixed(2)} s) ${hemenYavasOran.toFixed(2)}x`,
+    '<= 3.5x bare menu',
+    hemenYavasOran <= 3.5,
   );
   satir(
     'bytes until the first lesson list',
@@ -242,6 +296,8 @@ async function main() {
     '<= 2.5 MB',
     m.bayt <= 2.5 * MB,
   );
+  // Revalidations (304) of the page itself and of names that are not content-hashed may remain.
+  satir('bytes of a repeat visit to that list', kb(m.yenidenBayt), '<= 10 KB', m.yenidenBayt <= 10 * 1024);
   const dbOran = oran(m.ilkDb, m.yenidenDb);
   satir(
     'first db page: fresh vs after reload',

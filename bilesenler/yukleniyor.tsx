@@ -1,8 +1,20 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 import { Path, Svg } from './svg_ogeleri';
 
+import {
+  indirmeDurumu,
+  indirmeDurumunuDinle,
+  indirmeMetni,
+  indirmeyiYenidenDene,
+  type IndirmeDurumu,
+} from '../platform/icerik_indirme';
 import { useTema } from '../yardimci_siniflar/durum_baglami';
+import { BaglantiHatasi } from './baglanti_hatasi';
 import { Donen } from './donen';
+
+// A wait shorter than this needs no words.
+const METIN_GECIKMESI_MS = 1000;
 
 const BOYUT = 50;
 const R = 21;
@@ -17,9 +29,24 @@ function yay(baslangic: number): string {
   return `M ${nokta(baslangic)} A ${R} ${R} 0 0 1 ${nokta(baslangic + 80)}`;
 }
 
-/** The loading view: three arcs turning on a circle, 50 across, in the primary colour, centred. */
+const useIndirmeDurumu = (): IndirmeDurumu =>
+  useSyncExternalStore(indirmeDurumunuDinle, indirmeDurumu, indirmeDurumu);
+
+/**
+ * The loading view: three arcs turning on a circle, 50 across, in the primary colour, centred. While
+ * the content is being downloaded and the wait has passed a second, it says so with the progress; a
+ * download that has failed is a connection fault, so the no-connection view stands in its place.
+ */
 export function Yukleniyor() {
-  const renk = useTema().aktifTema.primaryColor;
+  const tema = useTema().aktifTema;
+  const renk = tema.primaryColor;
+  const indirme = useIndirmeDurumu();
+  const [uzunBekleme, setUzunBekleme] = useState(false);
+  useEffect(() => {
+    const zamanlayici = setTimeout(() => setUzunBekleme(true), METIN_GECIKMESI_MS);
+    return () => clearTimeout(zamanlayici);
+  }, []);
+  if (indirme.asama === 'hata') return <BaglantiHatasi yenidenDene={indirmeyiYenidenDene} />;
   return (
     <View style={styles.alan} testID="yukleniyor">
       <Donen sure={1200} style={styles.daire}>
@@ -29,6 +56,11 @@ export function Yukleniyor() {
           ))}
         </Svg>
       </Donen>
+      {uzunBekleme && indirme.asama === 'indiriliyor' ? (
+        <Text style={[tema.textTheme.headlineMedium, styles.metin]} testID="indirme-durumu">
+          {indirmeMetni(indirme)}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -38,4 +70,13 @@ export const yukleniyorGoster = () => <Yukleniyor />;
 const styles = StyleSheet.create({
   alan: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   daire: { width: BOYUT, height: BOYUT },
+  // Below the spinner, which stays where it was.
+  metin: {
+    position: 'absolute',
+    top: '50%',
+    marginTop: BOYUT / 2 + 16,
+    left: 16,
+    right: 16,
+    textAlign: 'center',
+  },
 });

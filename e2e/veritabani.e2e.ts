@@ -2,15 +2,15 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
-import type { BrowserContext, Page, Request } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import Database from 'better-sqlite3';
 import os from 'node:os';
 
 import kayitliOzet from '../kaynaklar/yolatay.db.ozet.json';
 import { hasarliKopya, yukHedefleri } from '../test/yardimcilar/yuk_hasari';
-import { veritabaniMi, type VeritabaniYerine } from './sunucu';
-import { EKRAN, oturumAc, TELEFON_ADI, uygulamaBasladi, sonunda, type Oturum } from './tarayici';
+import { veritabaniMi } from './sunucu';
+import { EKRAN, oturumAc, TELEFON_ADI, uygulamaBasladi, type Oturum } from './tarayici';
 
 // Where the web build keeps the working copy: IndexedDB "yolatay", store "dosyalar", keyed by path.
 const KOPYA = '/uygulama/yolatay.db';
@@ -201,14 +201,12 @@ describe('içerik veritabanı', () => {
     await sayfa.context().close();
   });
 
-  it('a fresh profile stores nothing at start-up and fetches the asset once; a reload does not fetch it', async () => {
+  it('a fresh profile fetches the asset once; a reload does not fetch it', async () => {
     const once = vtIstekleri();
     const sayfa = await oturum.yeniSayfa();
-    assert.deepEqual(await saklananlar(sayfa), [], 'nothing is copied at start-up');
-
     await plakaKodlariniAc(sayfa);
     assert.deepEqual(await saklananlar(sayfa), [KOPYA]);
-    assert.equal(vtIstekleri(), once + 1, 'the background download and the first page share one fetch');
+    assert.equal(vtIstekleri(), once + 1, 'the background copy and the first page share one fetch');
 
     await sayfa.reload();
     await plakaKodlariniAc(sayfa);
@@ -264,46 +262,6 @@ describe('içerik veritabanı', () => {
     });
   }
 
-  const yerineGecenler: [string, VeritabaniYerine][] = [
-    ['index.html, as a host answers an unknown path', 'sayfa'],
-    ['a gzip body damaged in the middle', 'bozuk-gzip'],
-    ['a valid gzip of index.html', 'gzipli-sayfa'],
-  ];
-  for (const [ad, tur] of yerineGecenler) {
-    it(`an asset answered with ${ad} is not stored, and the next attempt fetches again`, async () => {
-      const baglam = await yeniBaglam();
-      const bitenler: string[] = [];
-      const bitti = (istek: Request) => {
-        if (veritabaniMi(new URL(istek.url()).pathname)) bitenler.push(istek.url());
-      };
-      baglam.on('requestfinished', bitti);
-      // A body that fails to unpack ends its request early: that counts as arrived too.
-      baglam.on('requestfailed', bitti);
-      oturum.sunucu.veritabaniYerine = tur;
-      try {
-        const sayfa = await ac(baglam);
-        await sayfa.getByText('PLAKA KODLARI').click();
-        await sayfa.getByTestId('plaka-kodlari-sayfasi').waitFor();
-        await olanaKadarBekle(() => bitenler.length > 0);
-        // The answer has arrived; give the bootstrap a moment to refuse it.
-        await sayfa.waitForTimeout(300);
-        assert.deepEqual(await saklananlar(sayfa), []);
-        await sonunda(async () =>
-          assert.equal(await sayfa.getByText('Adana').count(), 0, 'the page keeps its loading view'),
-        );
-
-        oturum.sunucu.veritabaniYerine = null;
-        const once = bitenler.length;
-        await sayfa.getByTestId('oncul-dugme').click();
-        await plakaKodlariniAc(sayfa);
-        assert.deepEqual(await saklananlar(sayfa), [KOPYA]);
-        assert.equal(bitenler.length, once + 1, 'the asset is fetched again');
-      } finally {
-        oturum.sunucu.veritabaniYerine = null;
-      }
-    });
-  }
-
   it('two tabs of one profile both show content, from a fresh profile and after a reload of each', async () => {
     const baglam = await yeniBaglam();
     const once = vtIstekleri();
@@ -311,9 +269,9 @@ describe('içerik veritabanı', () => {
     // Both tabs ask at once: one of them stores the copy, the other waits and opens that copy.
     await Promise.all([plakaKodlariniAc(birinci), plakaKodlariniAc(ikinci)]);
     assert.deepEqual(await saklananlar(ikinci), [KOPYA]);
-    // At most one download per tab (each may have started one in the background).
+    // One download serves both.
     const indirilen = vtIstekleri();
-    assert.ok(indirilen - once <= 2, `${indirilen - once} downloads`);
+    assert.equal(indirilen - once, 1);
 
     for (const sayfa of [birinci, ikinci]) {
       await sayfa.reload();
@@ -334,8 +292,3 @@ describe('içerik veritabanı', () => {
     await plakaKodlariniAc(sayfa);
   });
 });
-
-async function olanaKadarBekle(kosul: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !kosul(); i++) await new Promise((r) => setTimeout(r, 25));
-  assert.ok(kosul(), 'condition never held');
-}

@@ -8,6 +8,7 @@ import * as SQLite from 'expo-sqlite';
 import kayitliOzet from '../kaynaklar/yolatay.db.ozet.json';
 import type { Satir, VeritabaniPlatformu } from './types';
 import { gzipAc } from './gzip_govde';
+import { IndirmeHatasi, indirmeDurumu, indirmeDurumunuBildir, type IndirmeDurumu } from './icerik_indirme';
 import { sha256Js } from './sha256_js';
 import { platformKur, type HamBaglanti } from './veritabani_ortak';
 
@@ -16,19 +17,43 @@ const DOSYALAR = 'dosyalar';
 
 let depo: Promise<IDBDatabase> | null = null;
 
+/**
+ * Opens the app's IndexedDB at whatever version it stands. A store left by another version of the
+ * app, or one opened without its object store (nothing else makes it), is brought up to the next
+ * version with the store in place: it never keeps the app from storing its copy.
+ */
 function depoyuAc(): Promise<IDBDatabase> {
-  depo ??= new Promise<IDBDatabase>((coz, reddet) => {
-    const istek = indexedDB.open(DEPO_ADI, 1);
-    istek.onupgradeneeded = () => {
-      istek.result.createObjectStore(DOSYALAR);
+  depo ??= (async () => {
+    let vt = await depoIstegi(indexedDB.open(DEPO_ADI));
+    if (!vt.objectStoreNames.contains(DOSYALAR)) {
+      const surum = vt.version + 1;
+      vt.close();
+      vt = await depoIstegi(indexedDB.open(DEPO_ADI, surum));
+    }
+    // Another tab that needs a new version asks this one to let go; the next call opens again.
+    vt.onversionchange = () => {
+      vt.close();
+      depo = null;
     };
-    istek.onsuccess = () => coz(istek.result);
-    istek.onerror = () => reddet(istek.error);
-  }).catch((e: unknown) => {
+    vt.onclose = () => {
+      depo = null;
+    };
+    return vt;
+  })().catch((e: unknown) => {
     depo = null;
     throw e;
   });
   return depo;
+}
+
+function depoIstegi(istek: IDBOpenDBRequest): Promise<IDBDatabase> {
+  return new Promise<IDBDatabase>((coz, reddet) => {
+    istek.onupgradeneeded = () => {
+      if (!istek.result.objectStoreNames.contains(DOSYALAR)) istek.result.createObjectStore(DOSYALAR);
+    };
+    istek.onsuccess = () => coz(istek.result);
+    istek.onerror = () => reddet(istek.error);
+  });
 }
 
 /** Runs `is` in one transaction and resolves with its result once the transaction is committed. */
@@ -88,46 +113,106 @@ class WebBaglantisi implements HamBaglanti {
 }
 
 const DESTEK_DIZINI = '/uygulama';
-const CALISMA_KOPYASI = DESTEK_DIZINI + '/yolatay.db';
 
-// "no-cache": after a refused response (a host that answers with its index page) the next attempt
-// asks the server again instead of taking the same bytes from the HTTP cache.
-async function varligiGetir(): Promise<Uint8Array> {
-  const yanit = await fetch(Asset.fromModule(require('../kaynaklar/yolatay.db.gz')).uri, {
-    cache: 'no-cache',
-  });
-  if (!yanit.ok) throw new Error(`Veritabanı varlığı yüklenemedi: ${yanit.status}`);
-  if (!yanit.body) return new Uint8Array(await yanit.arrayBuffer());
-  return gzipAc(yanit.body);
+// No byte for this long: the download has stalled (the connection may stay open for good).
+const DURGUNLUK_MS = 8000;
+// Waits before the second and third attempt; the lock is free meanwhile.
+const YENIDEN_DENEME_MS = [1000, 3000];
+let ardisikHata = 0;
+
+// Tabs of one profile share the progress of the download one of them runs.
+const kanal = typeof BroadcastChannel === 'function' ? new BroadcastChannel('yolatay:indirme') : null;
+let kendiIndirmem = false;
+kanal?.addEventListener('message', (e: MessageEvent<IndirmeDurumu>) => {
+  // Another tab's failure is not this one's: this tab downloads for itself once the lock is free.
+  if (!kendiIndirmem && indirmeDurumu().asama !== 'hata')
+    indirmeDurumunuBildir(e.data.asama === 'indiriliyor' ? e.data : { asama: 'bos' });
+});
+
+function durumuYay(d: IndirmeDurumu) {
+  indirmeDurumunuBildir(d);
+  kanal?.postMessage(d);
 }
 
-let onYuklemeIstendi = false;
-// Set once this tab has begun a download, ahead or for the bootstrap: one download is enough.
-let indirmeBasladi = false;
-let onYukleme: Promise<Uint8Array> | null = null;
+// "no-cache": after a refused response (a host that answers with its index page) the next attempt
+// asks the server again instead of taking the same bytes from the HTTP cache. A body that brings no
+// byte for DURGUNLUK_MS is aborted.
+async function varligiGetir(): Promise<Uint8Array> {
+  const durdurucu = new AbortController();
+  let bekci: ReturnType<typeof setTimeout> | undefined;
+  const bekciyiKur = () => {
+    clearTimeout(bekci);
+    bekci = setTimeout(
+      () => durdurucu.abort(new IndirmeHatasi(`Veritabanı indirmesi durdu: ${DURGUNLUK_MS} ms bayt gelmedi`)),
+      DURGUNLUK_MS,
+    );
+  };
+  kendiIndirmem = true;
+  sqliteyiBaslat();
+  durumuYay({ asama: 'indiriliyor', alinan: 0, toplam: null });
+  bekciyiKur();
+  try {
+    let yanit: Response;
+    try {
+      yanit = await fetch(Asset.fromModule(require('../kaynaklar/yolatay.db.gz')).uri, {
+        cache: 'no-cache',
+        signal: durdurucu.signal,
+      });
+    } catch (e) {
+      throw indirmeHatasi(e, durdurucu.signal);
+    }
+    if (!yanit.ok) throw new IndirmeHatasi(`Veritabanı varlığı yüklenemedi: ${yanit.status}`);
+    const boy = Number(yanit.headers.get('Content-Length'));
+    // A body the browser unpacks on its way (Content-Encoding) counts in other bytes than its length.
+    const toplam = boy > 0 && !yanit.headers.get('Content-Encoding') ? boy : null;
+    let alinan = 0;
+    const sayac = new TransformStream<Uint8Array<ArrayBuffer>, Uint8Array<ArrayBuffer>>({
+      transform(parca, denetci) {
+        bekciyiKur();
+        alinan += parca.byteLength;
+        durumuYay({ asama: 'indiriliyor', alinan, toplam });
+        denetci.enqueue(parca);
+      },
+    });
+    let veri: Uint8Array;
+    try {
+      veri = yanit.body
+        ? await gzipAc(yanit.body.pipeThrough(sayac))
+        : new Uint8Array(await yanit.arrayBuffer());
+    } catch (e) {
+      throw indirmeHatasi(e, durdurucu.signal);
+    }
+    // What came is not the database (a host's index page): the bootstrap's own check names it, and
+    // a retry may fetch the real one.
+    if (String.fromCharCode(...veri.subarray(0, 16)) !== 'SQLite format 3\0')
+      throw new IndirmeHatasi(`Veritabanı varlığı bir SQLite veritabanı değil (${veri.length} bayt)`);
+    return veri;
+  } finally {
+    clearTimeout(bekci);
+    kendiIndirmem = false;
+  }
+}
+
+let sqliteIsinmasi: Promise<void> | null = null;
 
 /**
- * Starts downloading the database asset when the browser is idle, so the first content page
- * rarely waits for it. Only the download: the bootstrap still decides what is stored, on the first
- * query. Does nothing once the profile holds a working copy.
+ * SQLite's worker and WebAssembly module load while the database downloads, instead of after it:
+ * the first open then finds them ready. Calls that reach the worker while it is still setting up
+ * each set it up again, so opens wait for this to settle; a failure is left to the open, which
+ * tries again.
  */
-export function veritabaniVarliginiOnYukle(): void {
-  if (onYuklemeIstendi) return;
-  onYuklemeIstendi = true;
-  const basla = () => {
-    void (async () => {
-      if (indirmeBasladi || (await depodaVarMi(CALISMA_KOPYASI)) || indirmeBasladi) return;
-      indirmeBasladi = true;
-      const yukleme = varligiGetir();
-      onYukleme = yukleme;
-      // A failed download is left to the bootstrap, which fetches anew.
-      yukleme.catch(() => {
-        if (onYukleme === yukleme) onYukleme = null;
-      });
-    })().catch(() => undefined);
-  };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(basla, { timeout: 1500 });
-  else setTimeout(basla, 300);
+function sqliteyiBaslat() {
+  sqliteIsinmasi ??= SQLite.openDatabaseAsync(':memory:', { useNewConnection: true })
+    .then((vt) => vt.closeAsync())
+    .catch(() => {
+      sqliteIsinmasi = null;
+    });
+}
+
+function indirmeHatasi(e: unknown, sinyal: AbortSignal): IndirmeHatasi {
+  if (sinyal.aborted && sinyal.reason instanceof IndirmeHatasi) return sinyal.reason;
+  if (e instanceof IndirmeHatasi) return e;
+  return new IndirmeHatasi(`Veritabanı indirilemedi: ${e instanceof Error ? e.message : String(e)}`);
 }
 
 const depodaVarMi = (yol: string) =>
@@ -139,13 +224,7 @@ const depodaVarMi = (yol: string) =>
 export const veritabaniPlatformu: VeritabaniPlatformu = platformKur({
   uygulamaDestekDizini: async () => DESTEK_DIZINI,
 
-  // A download started ahead serves one load; every later load fetches again.
-  varligiYukle: () => {
-    indirmeBasladi = true;
-    const yukleme = onYukleme ?? varligiGetir();
-    onYukleme = null;
-    return yukleme;
-  },
+  varligiYukle: () => varligiGetir(),
 
   // Directories are only prefixes of the keys.
   dizinOlustur: async () => undefined,
@@ -192,6 +271,7 @@ export const veritabaniPlatformu: VeritabaniPlatformu = platformKur({
   veritabaniVarMi: (yol) => depodaVarMi(yol),
 
   hamAc: async (yol) => {
+    await sqliteIsinmasi;
     const veri = elde.get(yol) ?? (await oku(yol));
     elde.delete(yol);
     const vt =
@@ -208,9 +288,32 @@ export const veritabaniPlatformu: VeritabaniPlatformu = platformKur({
     });
   },
 
-  // Tabs of one profile share the stored files; the Web Locks API serialises them across tabs.
-  hamKilitle: (ad, is) =>
-    typeof navigator !== 'undefined' && navigator.locks
-      ? navigator.locks.request(`yolatay:${ad}`, () => is())
-      : is(),
+  // Tabs of one profile share the stored files; the Web Locks API serialises them across tabs. A
+  // failed download frees the lock before the next attempt, so no tab waits on another's bad luck; a
+  // closed or crashed tab's lock is freed by the browser. After the last attempt the loading views
+  // show the no-connection view.
+  hamKilitle: async (ad, is) => {
+    // Once a run of attempts has failed, each later bootstrap tries once, until "Yeniden dene".
+    if (indirmeDurumu().asama !== 'hata') ardisikHata = 0;
+    for (;;) {
+      try {
+        const sonuc =
+          typeof navigator !== 'undefined' && navigator.locks
+            ? await navigator.locks.request(`yolatay:${ad}`, () => is())
+            : await is();
+        ardisikHata = 0;
+        if (indirmeDurumu().asama !== 'bos') durumuYay({ asama: 'bos' });
+        return sonuc;
+      } catch (e) {
+        if (!(e instanceof IndirmeHatasi)) throw e;
+        ardisikHata++;
+        if (ardisikHata > YENIDEN_DENEME_MS.length) {
+          indirmeDurumunuBildir({ asama: 'hata' });
+          kanal?.postMessage({ asama: 'bos' } satisfies IndirmeDurumu);
+          throw e;
+        }
+        await new Promise((r) => setTimeout(r, YENIDEN_DENEME_MS[ardisikHata - 1]));
+      }
+    }
+  },
 });

@@ -16,6 +16,7 @@ import { PaylasSayfasi as PaylasSayfasiHam } from './paylas_sayfasi';
 import { PlakaKodlariSayfasi as PlakaKodlariSayfasiHam } from './plaka_kodlari_sayfasi';
 import { SurucuBelgesiSiniflariSayfasi as SurucuBelgesiSiniflariSayfasiHam } from './surucu_belgeleri_sayfasi';
 import { TrafikIsaretleriSayfasi as TrafikIsaretleriSayfasiHam } from './trafik_isaretleri_sayfasi';
+import { Veritabani } from '../yardimci_siniflar/veritabani_sinifi';
 
 // Each page and overlay takes Paper's theme here (paper_kapsami.tsx).
 export const TekSoruSayfasi = paperKapsamiyla(TekSoruSayfasiHam);
@@ -30,4 +31,4 @@ export const SurucuBelgesiSiniflariSayfasi = paperKapsamiyla(SurucuBelgesiSinifl
 export const TrafikIsaretleriSayfasi = paperKapsamiyla(TrafikIsaretleriSayfasiHam);
 export const CikisDialogu = paperKapsamiyla(CikisDialoguHam);
 export const Menu = paperKapsamiyla(MenuHam);
-export { veritabaniVarliginiOnYukle } from '../platform/veritabani';
+export const icerigiHazirla = () => Veritabani.onHazirla();

@@ -13,7 +13,7 @@ import '../yardimci_siniflar/resim_verisi';
 import { tembel } from '../bilesenler/tembel';
 import { sayfaPaketi, type SayfaPaketi } from './sayfa_paketi_yukleyici';
 
-type SayfaAdi = Exclude<keyof SayfaPaketi, 'CikisDialogu' | 'Menu' | 'veritabaniVarliginiOnYukle'>;
+type SayfaAdi = Exclude<keyof SayfaPaketi, 'CikisDialogu' | 'Menu' | 'icerigiHazirla'>;
 
 const sayfa = <K extends SayfaAdi>(ad: K) =>
   tembel(() => sayfaPaketi().then((p) => p[ad] as ComponentType<object>));
@@ -45,8 +45,9 @@ const SAYFALAR = [
 let istendi = false;
 
 /**
- * Once the main menu has been painted and the browser is idle, fetch the pages' chunk, then start
- * the database asset's download, so a tap draws its page at once. The lesson renderer is heavier and
+ * Once the main menu has been painted and the browser is idle, fetch the pages' chunk, then put the
+ * content database in place (downloaded once for every tab of the profile), so a tap draws its page
+ * at once. The lesson renderer is heavier and
  * waits for the topic list.
  */
 export function sayfalariOnYukle(): void {
@@ -58,7 +59,7 @@ export function sayfalariOnYukle(): void {
         // Each page settles its own promise now: one still pending at the tap would show the
         // loading view, and React holds a fallback on screen for a while once shown.
         for (const sayfa of SAYFALAR) void sayfa.onYukle();
-        p.veritabaniVarliginiOnYukle();
+        p.icerigiHazirla();
       },
       () => undefined,
     );

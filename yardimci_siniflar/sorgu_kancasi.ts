@@ -1,5 +1,7 @@
 import { useEffect, useState, type DependencyList } from 'react';
 
+import { yenidenDenenince } from '../platform/icerik_indirme';
+
 export interface SorguDurumu<T> {
   /** The latest result; the previous one stays while a fresh query runs. */
   veri: T | undefined;
@@ -10,25 +12,31 @@ export interface SorguDurumu<T> {
 /**
  * Runs a query when the page is first shown and again whenever `bagimliliklar` change. Only the latest
  * run may set the result: one that finishes after a newer run started, or after the page was left, is
- * dropped. A failed query changes nothing (the page keeps its loading view or its previous content).
+ * dropped. A failed query changes nothing (the page keeps its loading view or its previous content);
+ * it runs again when the learner retries a failed content download.
  */
 export function useSorgu<T>(sorgu: () => Promise<T>, bagimliliklar: DependencyList): SorguDurumu<T> {
   const [durum, setDurum] = useState<SorguDurumu<T>>({ veri: undefined, yukleniyor: true });
+  const [deneme, setDeneme] = useState(0);
 
   useEffect(() => {
     let gecerli = true;
+    let birak: (() => void) | null = null;
     sorgu().then(
       (veri) => {
         if (gecerli) setDurum({ veri, yukleniyor: false });
       },
-      () => undefined,
+      () => {
+        if (gecerli) birak = yenidenDenenince(() => setDeneme((d) => d + 1));
+      },
     );
     return () => {
       gecerli = false;
+      birak?.();
     };
     // The caller lists what the query depends on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, bagimliliklar);
+  }, [...bagimliliklar, deneme]);
 
   return durum;
 }

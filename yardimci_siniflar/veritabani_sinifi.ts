@@ -199,6 +199,15 @@ export class Veritabani {
     return kopya;
   }
 
+  /**
+   * Runs the bootstrap ahead of the first query (the web build, once the menu stands): the tab that
+   * gets the lock first downloads and stores the copy, and every other tab of the profile opens
+   * that one. A failure is left to the first query, which tries again.
+   */
+  static onHazirla(): void {
+    Veritabani.getDBConnector().catch(() => undefined);
+  }
+
   /** The working copy's user_version, read after a full bootstrap. */
   async veritabaniSurumunuAl(): Promise<number> {
     return (await Veritabani.getDBConnector()).surum();
