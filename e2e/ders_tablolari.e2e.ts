@@ -58,9 +58,28 @@ function tasanHucreler(sayfa: Page): Promise<number> {
   });
 }
 
+/** A topic row, scrolled into the drawn part of the list: the list draws its rows in batches as it scrolls. */
+async function konuSatiri(sayfa: Page, id: number) {
+  const satir = sayfa.getByTestId(`konu-${id}`);
+  await sonunda(async () => {
+    if (await satir.count()) return;
+    await sayfa.getByTestId('konu-listesi').evaluate((e) => {
+      const kutu =
+        [e as HTMLElement, ...(Array.from(e.querySelectorAll('*')) as HTMLElement[])].find(
+          (x) =>
+            x.scrollHeight > x.clientHeight + 1 && ['auto', 'scroll'].includes(getComputedStyle(x).overflowY),
+        ) ?? (e as HTMLElement);
+      kutu.scrollTop += kutu.clientHeight / 2;
+    });
+    throw new Error(`konu-${id} henüz çizilmedi`);
+  }, 20_000);
+  return satir;
+}
+
 async function konuyuAc(sayfa: Page, k: Konu) {
   await sayfa.getByTestId(`menu-${k.hangikonu}`).click();
-  await sayfa.getByTestId(`konu-${k.id}`).click();
+  await sayfa.getByTestId('konu-listesi').waitFor();
+  await (await konuSatiri(sayfa, k.id)).click();
   await sayfa.getByTestId('web-sayfasi-kaydirma').waitFor();
   await sayfa
     .locator(k.tablo ? '[data-testid="ders-tablosu"]' : '[data-testid="ders-resmi"]')
