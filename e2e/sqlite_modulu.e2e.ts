@@ -91,7 +91,8 @@ describe('SQLite modülü (wa-sqlite)', () => {
       oturum.sunucu.wasmYerine = tur;
       try {
         await sayfa.goto(oturum.sunucu.adres);
-        await sayfa.getByText('İLK YARDIM').click();
+        // The lesson lists may come from the first content; the plate codes always go through SQLite.
+        await sayfa.getByText('PLAKA KODLARI').click();
         // An error that arrives proves the worker gave up rather than waiting for a module forever.
         await sayfa.waitForFunction(
           () => (window as unknown as { __isciHatalari: string[] }).__isciHatalari.length > 0,
@@ -105,14 +106,14 @@ describe('SQLite modülü (wa-sqlite)', () => {
         );
         assert.match(hatalar[0], beklenen);
         await sayfa.getByTestId('yukleniyor').waitFor();
-        await sonunda(async () => assert.equal(await konuListesi(sayfa).count(), 0));
+        await sonunda(async () => assert.equal(await sayfa.getByText('Adana').count(), 0));
         assert.deepEqual(sayfaHatalari, []);
 
         oturum.sunucu.wasmYerine = null;
         const once = oturum.sunucu.istekler.length;
         await sayfa.getByTestId('oncul-dugme').click();
-        await sayfa.getByText('İLK YARDIM').click();
-        await konuListesi(sayfa).waitFor();
+        await sayfa.getByText('PLAKA KODLARI').click();
+        await sayfa.getByText('Adana').waitFor();
         assert.ok(sqliteIstekleri(once).some(wasmMi), 'the module is fetched again');
         assert.deepEqual(sayfaHatalari, []);
       } finally {

@@ -61,6 +61,10 @@ export interface Sunucu {
   yanitlar: { yol: string; aralik: string | null; durum: number }[];
   veritabaniYerine: VeritabaniYerine | null;
   wasmYerine: VeritabaniYerine | null;
+  /** While set, database requests are held until it settles (a download still under way). */
+  veritabaniTut: Promise<void> | null;
+  /** While set, the first-content extract is answered with these bytes. */
+  ilkIcerikYerine: Buffer | null;
   /** Body bytes sent so far, over every request, as they went on the wire. */
   gonderilen: () => number;
   kapat: () => Promise<void>;
@@ -68,6 +72,8 @@ export interface Sunucu {
 
 /** The database asset's path in the export (`yolatay.db.<hash>.gz`). */
 export const veritabaniMi = (yol: string) => /\/yolatay\.db(\.[0-9a-f]+)?\.gz$/.test(yol);
+/** The first-content extract's path in the export (`yolatay.ilk.json.<hash>.gz`). */
+export const ilkIcerikMi = (yol: string) => /\/yolatay\.ilk\.json(\.[0-9a-f]+)?\.gz$/.test(yol);
 /** expo-sqlite's wa-sqlite module in the export, gzip-compressed (`wa-sqlite.wasm.<hash>.gz`). */
 export const wasmMi = (yol: string) => /\/wa-sqlite\.wasm(\.[0-9a-f]+)?\.gz$/.test(yol);
 
@@ -94,7 +100,12 @@ export async function sunucuBaslat(klasor: string, secenek: SunucuAyarlari = {})
   const sikistirma = secenek.sikistirma ?? 'br';
   const istekler: string[] = [];
   const yanitlar: Sunucu['yanitlar'] = [];
-  const ayar: Pick<Sunucu, 'veritabaniYerine' | 'wasmYerine'> = { veritabaniYerine: null, wasmYerine: null };
+  const ayar: Pick<Sunucu, 'veritabaniYerine' | 'wasmYerine' | 'veritabaniTut' | 'ilkIcerikYerine'> = {
+    veritabaniYerine: null,
+    wasmYerine: null,
+    veritabaniTut: null,
+    ilkIcerikYerine: null,
+  };
   let gonderilen = 0;
   const acikSoketler = new Set<Socket>();
   // Files are read and compressed once, as a host with precompressed copies serves them.
@@ -120,9 +131,7 @@ export async function sunucuBaslat(klasor: string, secenek: SunucuAyarlari = {})
     return govde;
   };
 
-  const sunucu = http.createServer((istek, yanit) => {
-    const yol = decodeURIComponent(new URL(istek.url ?? '/', 'http://127.0.0.1').pathname);
-    istekler.push(yol);
+  const isle = (istek: http.IncomingMessage, yanit: http.ServerResponse, yol: string) => {
     const aralikBasligi = typeof istek.headers.range === 'string' ? istek.headers.range : null;
     const gonder = (durum: number, basliklar: http.OutgoingHttpHeaders, govde?: Buffer) => {
       yanitlar.push({ yol, aralik: aralikBasligi, durum });
@@ -135,6 +144,8 @@ export async function sunucuBaslat(klasor: string, secenek: SunucuAyarlari = {})
     let dosya = path.resolve(kok, '.' + yol);
     // Never serve anything outside the export folder.
     if (dosya !== kok && !dosya.startsWith(kok + path.sep)) return gonder(403, {});
+    if (ilkIcerikMi(yol) && ayar.ilkIcerikYerine)
+      return gonder(200, { 'Content-Type': TURLER['.gz'] }, ayar.ilkIcerikYerine);
     const tur = veritabaniMi(yol) ? ayar.veritabaniYerine : wasmMi(yol) ? ayar.wasmYerine : null;
     if (tur && fs.existsSync(dosya)) {
       if (tur === '404' || tur === '500')
@@ -198,6 +209,13 @@ export async function sunucuBaslat(klasor: string, secenek: SunucuAyarlari = {})
       );
     }
     gonder(200, { ...basliklar, 'Content-Length': k.ham.length }, k.ham);
+  };
+  const sunucu = http.createServer((istek, yanit) => {
+    const yol = decodeURIComponent(new URL(istek.url ?? '/', 'http://127.0.0.1').pathname);
+    istekler.push(yol);
+    const tut = veritabaniMi(yol) ? ayar.veritabaniTut : null;
+    if (tut) void tut.then(() => isle(istek, yanit, yol));
+    else isle(istek, yanit, yol);
   });
   sunucu.on('connection', (soket) => {
     acikSoketler.add(soket);

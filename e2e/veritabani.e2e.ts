@@ -9,8 +9,8 @@ import os from 'node:os';
 
 import kayitliOzet from '../kaynaklar/yolatay.db.ozet.json';
 import { hasarliKopya, yukHedefleri } from '../test/yardimcilar/yuk_hasari';
-import { veritabaniMi } from './sunucu';
-import { EKRAN, oturumAc, TELEFON_ADI, uygulamaBasladi, type Oturum } from './tarayici';
+import { ilkIcerikMi, veritabaniMi } from './sunucu';
+import { EKRAN, oturumAc, sonunda, TELEFON_ADI, uygulamaBasladi, type Oturum } from './tarayici';
 
 // Where the web build keeps the working copy: IndexedDB "yolatay", store "dosyalar", keyed by path.
 const KOPYA = '/uygulama/yolatay.db';
@@ -170,11 +170,13 @@ describe('içerik veritabanı', () => {
 
   it('the export ships the database only gzip-compressed, and a fresh profile fetches only that', async () => {
     const dosyalar = fs.readdirSync(path.resolve(__dirname, '../dist'), { recursive: true }).map(String);
+    // Beside it, the first content: the lesson rows, gzip-compressed too.
     assert.deepEqual(
       dosyalar
         .filter((d) => /yolatay/.test(path.basename(d)))
-        .map((d) => path.basename(d).replace(/\.[0-9a-f]{32}\./, '.')),
-      ['yolatay.db.gz'],
+        .map((d) => path.basename(d).replace(/\.[0-9a-f]{32}\./, '.'))
+        .sort(),
+      ['yolatay.db.gz', 'yolatay.ilk.json.gz'],
     );
     const once = oturum.sunucu.istekler.length;
     const sayfa = await oturum.yeniSayfa();
@@ -189,15 +191,18 @@ describe('içerik veritabanı', () => {
     });
     await sayfa.getByText('İLK YARDIM').click();
     await sayfa.getByTestId('konu-listesi').locator('[data-testid^="konu-"]').first().waitFor();
+    // The list may come from the first content before the copy is stored.
+    await sonunda(async () => assert.deepEqual(await saklananlar(sayfa), [KOPYA]), 20_000);
     const istenen = oturum.sunucu.istekler.slice(once).filter((y) => /yolatay|\.db/.test(y));
-    assert.equal(istenen.length, 1, istenen.join(', '));
-    assert.ok(veritabaniMi(istenen[0]), istenen[0]);
-    // Served as a file, not as an encoding the browser would unpack on its own.
+    assert.equal(istenen.filter(veritabaniMi).length, 1, istenen.join(', '));
+    assert.equal(istenen.filter((y) => !veritabaniMi(y) && !ilkIcerikMi(y)).length, 0, istenen.join(', '));
+    // Served as files, not as an encoding the browser would unpack on its own (the first content
+    // may be on its way before this listener).
     assert.deepEqual(
-      yanitlar.map(({ tur, kodlama }) => [tur, kodlama]),
+      yanitlar.filter(({ url }) => veritabaniMi(new URL(url).pathname)).map(({ tur, kodlama }) => [tur, kodlama]),
       [['application/gzip', null]],
     );
-    assert.deepEqual(await saklananlar(sayfa), [KOPYA]);
+    assert.ok(yanitlar.every(({ tur, kodlama }) => tur === 'application/gzip' && kodlama === null));
     await sayfa.context().close();
   });
 

@@ -20,6 +20,14 @@ export interface Baglanti {
   kapat(): Promise<void>;
 }
 
+/**
+ * The lesson rows shipped beside the database (the web build's first content), checked against
+ * the digest the compiler recorded and against this build's database. Read-only.
+ */
+export interface IlkIcerik {
+  konular: readonly Satir[];
+}
+
 export interface VeritabaniPlatformu {
   /** Path of the app's private directory that persists between runs (no trailing "/"). */
   uygulamaDestekDizini(): Promise<string>;
@@ -51,4 +59,9 @@ export interface VeritabaniPlatformu {
    * (browser tabs); where there are none it just runs it.
    */
   kilitle<T>(ad: string, is: () => Promise<T>): Promise<T>;
+  /**
+   * Where the database is downloaded: the first content, once fetched and checked, for queries
+   * asked before the working copy is ready; null when it cannot be had or fails its check.
+   */
+  ilkIcerik?(): Promise<IlkIcerik | null>;
 }

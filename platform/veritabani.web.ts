@@ -7,9 +7,8 @@ import * as SQLite from 'expo-sqlite';
 
 import kayitliOzet from '../kaynaklar/yolatay.db.ozet.json';
 import type { Satir, VeritabaniPlatformu } from './types';
-import { gzipAc } from './gzip_govde';
 import { IndirmeHatasi, indirmeDurumu, indirmeDurumunuBildir, type IndirmeDurumu } from './icerik_indirme';
-import { sha256Js } from './sha256_js';
+import { gzipGetir, ilkIcerikGetir, sha256 } from './ilk_icerik.web';
 import { platformKur, type HamBaglanti } from './veritabani_ortak';
 
 const DEPO_ADI = 'yolatay';
@@ -114,8 +113,6 @@ class WebBaglantisi implements HamBaglanti {
 
 const DESTEK_DIZINI = '/uygulama';
 
-// No byte for this long: the download has stalled (the connection may stay open for good).
-const DURGUNLUK_MS = 8000;
 // Waits before the second and third attempt; the lock is free meanwhile.
 const YENIDEN_DENEME_MS = [1000, 3000];
 let ardisikHata = 0;
@@ -138,57 +135,29 @@ function durumuYay(d: IndirmeDurumu) {
 // asks the server again instead of taking the same bytes from the HTTP cache. A body that brings no
 // byte for DURGUNLUK_MS is aborted.
 async function varligiGetir(): Promise<Uint8Array> {
-  const durdurucu = new AbortController();
-  let bekci: ReturnType<typeof setTimeout> | undefined;
-  const bekciyiKur = () => {
-    clearTimeout(bekci);
-    bekci = setTimeout(
-      () => durdurucu.abort(new IndirmeHatasi(`Veritabanı indirmesi durdu: ${DURGUNLUK_MS} ms bayt gelmedi`)),
-      DURGUNLUK_MS,
-    );
-  };
   kendiIndirmem = true;
-  sqliteyiBaslat();
-  durumuYay({ asama: 'indiriliyor', alinan: 0, toplam: null });
-  bekciyiKur();
   try {
-    let yanit: Response;
-    try {
-      yanit = await fetch(Asset.fromModule(require('../kaynaklar/yolatay.db.gz')).uri, {
-        cache: 'no-cache',
-        signal: durdurucu.signal,
-      });
-    } catch (e) {
-      throw indirmeHatasi(e, durdurucu.signal);
-    }
-    if (!yanit.ok) throw new IndirmeHatasi(`Veritabanı varlığı yüklenemedi: ${yanit.status}`);
-    const boy = Number(yanit.headers.get('Content-Length'));
-    // A body the browser unpacks on its way (Content-Encoding) counts in other bytes than its length.
-    const toplam = boy > 0 && !yanit.headers.get('Content-Encoding') ? boy : null;
-    let alinan = 0;
-    const sayac = new TransformStream<Uint8Array<ArrayBuffer>, Uint8Array<ArrayBuffer>>({
-      transform(parca, denetci) {
-        bekciyiKur();
-        alinan += parca.byteLength;
+    // The first content comes first: on a slow link the database and SQLite would share its bytes.
+    await ilkIcerikGetir();
+    sqliteyiBaslat();
+    durumuYay({ asama: 'indiriliyor', alinan: 0, toplam: null });
+    const veri = await gzipGetir(
+      Asset.fromModule(require('../kaynaklar/yolatay.db.gz')).uri,
+      'Veritabanı',
+      { cache: 'no-cache' },
+      (yanit, alinan) => {
+        const boy = Number(yanit.headers.get('Content-Length'));
+        // A body the browser unpacks on its way (Content-Encoding) counts in other bytes than its length.
+        const toplam = boy > 0 && !yanit.headers.get('Content-Encoding') ? boy : null;
         durumuYay({ asama: 'indiriliyor', alinan, toplam });
-        denetci.enqueue(parca);
       },
-    });
-    let veri: Uint8Array;
-    try {
-      veri = yanit.body
-        ? await gzipAc(yanit.body.pipeThrough(sayac))
-        : new Uint8Array(await yanit.arrayBuffer());
-    } catch (e) {
-      throw indirmeHatasi(e, durdurucu.signal);
-    }
+    );
     // What came is not the database (a host's index page): the bootstrap's own check names it, and
     // a retry may fetch the real one.
     if (String.fromCharCode(...veri.subarray(0, 16)) !== 'SQLite format 3\0')
       throw new IndirmeHatasi(`Veritabanı varlığı bir SQLite veritabanı değil (${veri.length} bayt)`);
     return veri;
   } finally {
-    clearTimeout(bekci);
     kendiIndirmem = false;
   }
 }
@@ -209,11 +178,6 @@ function sqliteyiBaslat() {
     });
 }
 
-function indirmeHatasi(e: unknown, sinyal: AbortSignal): IndirmeHatasi {
-  if (sinyal.aborted && sinyal.reason instanceof IndirmeHatasi) return sinyal.reason;
-  if (e instanceof IndirmeHatasi) return e;
-  return new IndirmeHatasi(`Veritabanı indirilemedi: ${e instanceof Error ? e.message : String(e)}`);
-}
 
 const depodaVarMi = (yol: string) =>
   islem<boolean>('readonly', (d, sonuc) => {
@@ -261,12 +225,9 @@ export const veritabaniPlatformu: VeritabaniPlatformu = platformKur({
     return veri;
   },
 
-  // SubtleCrypto exists only on secure pages (https, localhost); a page served over plain http
-  // still checks its copy, with a slower hash of our own.
-  sha256: async (veri) =>
-    globalThis.crypto?.subtle
-      ? new Uint8Array(await globalThis.crypto.subtle.digest('SHA-256', veri as Uint8Array<ArrayBuffer>))
-      : sha256Js(veri),
+  sha256,
+
+  ilkIcerik: ilkIcerikGetir,
 
   veritabaniVarMi: (yol) => depodaVarMi(yol),
 

@@ -129,6 +129,8 @@ export function platformKur(ham: HamPlatform): KurulanPlatform {
       return ham.hamKilitle ? ham.hamKilitle(ad, is) : is();
     },
 
+    ...(ham.ilkIcerik ? { ilkIcerik: ham.ilkIcerik } : {}),
+
     hepsiniKapat() {
       return sirayaKoy(async () => {
         const hepsi = [...acik.values()];

@@ -11,6 +11,7 @@ import 'react-native-web/dist/exports/useWindowDimensions';
 import '../yardimci_siniflar/resim_verisi';
 
 import { tembel } from '../bilesenler/tembel';
+import { ilkIcerigiOnYukle } from '../platform/ilk_icerik';
 import { sayfaPaketi, type SayfaPaketi } from './sayfa_paketi_yukleyici';
 
 type SayfaAdi = Exclude<keyof SayfaPaketi, 'CikisDialogu' | 'Menu' | 'icerigiHazirla'>;
@@ -45,14 +46,16 @@ const SAYFALAR = [
 let istendi = false;
 
 /**
- * Once the main menu has been painted and the browser is idle, fetch the pages' chunk, then put the
- * content database in place (downloaded once for every tab of the profile), so a tap draws its page
- * at once. The lesson renderer is heavier and
+ * Once the main menu has been painted, fetch the first content (the lesson rows) and, once the
+ * browser is idle, the pages' chunk, then put the content database in place (downloaded once for
+ * every tab of the profile), so a tap draws its page at once. The lesson renderer is heavier and
  * waits for the topic list.
  */
 export function sayfalariOnYukle(): void {
   if (istendi) return;
   istendi = true;
+  // The lesson rows come at once, beside the pages' chunk: a tap on a group needs both.
+  ilkIcerigiOnYukle();
   const basla = () => {
     sayfaPaketi().then(
       (p) => {

@@ -1,7 +1,7 @@
 // Veritabani: puts the shipped content database in place and runs every content query.
 // It holds no data; callers make a fresh one for each call.
 import { veritabaniPlatformu as platform } from '../platform/veritabani';
-import type { Baglanti, Satir } from '../platform/types';
+import type { Baglanti, IlkIcerik, Satir } from '../platform/types';
 import type { SatirHaritasi } from './alan_donusumu';
 import { AylarModel } from './aylar_model';
 import { DenemeSinavlariModel } from './deneme_sinavlari_model';
@@ -214,7 +214,16 @@ export class Veritabani {
   }
 
   private async liste<T>(kurucu: Kurucu<T>, tablo: string, secim?: string, arg?: number): Promise<T[]> {
-    const vt = await Veritabani.getDBConnector();
+    return Veritabani.listeAl(await Veritabani.getDBConnector(), kurucu, tablo, secim, arg);
+  }
+
+  private static async listeAl<T>(
+    vt: Baglanti,
+    kurucu: Kurucu<T>,
+    tablo: string,
+    secim?: string,
+    arg?: number,
+  ): Promise<T[]> {
     const satirlar = await vt.hepsi(sorgu(tablo, secim), ...(arg === undefined ? [] : [arg]));
     const sonuc: T[] = [];
     for (const satir of satirlar) sonuc.push(kurucu.fromJson(satir));
@@ -254,12 +263,53 @@ export class Veritabani {
     return sonuc;
   }
 
-  konularaGoreDersBasliklariniAl(hangikonu: number): Promise<KonuBasliklariModel[]> {
-    return this.liste(KonuBasliklariModel, 'konulartablosu', 'hangikonu=?', hangikonu);
+  /**
+   * Where the platform ships a first content (the web build), a lesson query asked before the
+   * working copy is ready is answered from it; `ilkten` gives undefined for what it cannot answer,
+   * which then waits for the copy. The bootstrap goes on either way.
+   */
+  private static async ilkIcerikle<T>(
+    ilkten: (ic: IlkIcerik) => T | undefined,
+    sqlden: (vt: Baglanti) => Promise<T>,
+  ): Promise<T> {
+    const baglanti = Veritabani.getDBConnector();
+    const ilk = platform.ilkIcerik?.();
+    if (ilk) {
+      // A copy that is ready first is used; one that fails leaves the extract to answer.
+      const ic = await Promise.race([baglanti.then(() => null), ilk]).catch(() => ilk);
+      const sonuc = ic ? ilkten(ic) : undefined;
+      if (sonuc !== undefined) {
+        baglanti.catch(() => undefined);
+        return sonuc;
+      }
+    }
+    return sqlden(await baglanti);
   }
 
-  async webKonusuAl(id: number): Promise<string> {
-    const vt = await Veritabani.getDBConnector();
+  konularaGoreDersBasliklariniAl(hangikonu: number): Promise<KonuBasliklariModel[]> {
+    return Veritabani.ilkIcerikle(
+      (ic) =>
+        ic.konular
+          .filter((satir) => satir.hangikonu === hangikonu)
+          .sort((a, b) => Number(a.id) - Number(b.id))
+          .map((satir) => KonuBasliklariModel.fromJson(satir)),
+      (vt) => Veritabani.listeAl(vt, KonuBasliklariModel, 'konulartablosu', 'hangikonu=?', hangikonu),
+    );
+  }
+
+  webKonusuAl(id: number): Promise<string> {
+    return Veritabani.ilkIcerikle(
+      (ic) => {
+        const satir = ic.konular.find((s) => s.id === id);
+        const metin = satir ? KonuBasliklariModel.fromJson(satir).metin : null;
+        // A lesson with figures waits for the copy that holds them: no broken pictures.
+        return metin !== null && metin.search(DERS_RESMI) < 0 ? metin : undefined;
+      },
+      (vt) => Veritabani.webKonusu(vt, id),
+    );
+  }
+
+  private static async webKonusu(vt: Baglanti, id: number): Promise<string> {
     const satir = (await vt.hepsi(sorgu('konulartablosu', 'id=?'), id))[0];
     if (!satir) throw new Error(`Konu bulunamadı: ${id}`);
     const metin = KonuBasliklariModel.fromJson(satir).metin;

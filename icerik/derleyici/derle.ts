@@ -22,6 +22,7 @@ import { kaynakOku, KaynakHatasi, yamlCoz } from './kaynak';
 import { SEKIL_GENISLIGI, SekilliMetin } from './sekil';
 import { olculeriYaz, OLCU_NITELIGI } from '../../yardimci_siniflar/ders_tablosu';
 import { veritabaniOzeti } from '../../platform/veritabani_ozeti';
+import { ilkIcerikAdi, ilkIcerikGzip, ilkIcerikHazirla, ilkIcerikOzetiAdi } from './ilk_icerik';
 import {
   dizinListesi,
   DerlemeHatasi,
@@ -1028,10 +1029,13 @@ async function veritabaniYaz(
   fs.mkdirSync(path.dirname(cikti), { recursive: true });
   const gz = sikistirilmisAdi(cikti);
   const ozet = ozetAdi(cikti);
-  for (const f of [cikti, gz, ozet]) artiklariSil(f);
+  const ilk = ilkIcerikAdi(cikti);
+  const ilkOzet = ilkIcerikOzetiAdi(cikti);
+  const yanlar = [gz, ozet, ilk, ilkOzet];
+  for (const f of [cikti, ...yanlar]) artiklariSil(f);
   const gecici = geciciAdi(cikti, process.pid);
-  const geciciGz = geciciAdi(gz, process.pid);
-  const geciciOzet = geciciAdi(ozet, process.pid);
+  const geciciler = yanlar.map((f) => geciciAdi(f, process.pid));
+  const [geciciGz, geciciOzet, geciciIlk, geciciIlkOzet] = geciciler;
   let tasindi = false;
   try {
     const vt = new Database(gecici);
@@ -1098,23 +1102,23 @@ async function veritabaniYaz(
     const yazilan = fs.readFileSync(gecici);
     fs.writeFileSync(geciciGz, gzipYap(yazilan));
     fs.writeFileSync(geciciOzet, await ozetDosyasi(yazilan));
+    const ilkIcerik = await ilkIcerikHazirla(gecici);
+    fs.writeFileSync(geciciIlk, ilkIcerikGzip(ilkIcerik.json));
+    fs.writeFileSync(geciciIlkOzet, ilkIcerik.ozet);
     kayit();
     fs.renameSync(gecici, cikti);
     tasindi = true;
     try {
-      fs.renameSync(geciciGz, gz);
-      fs.renameSync(geciciOzet, ozet);
+      yanlar.forEach((f, i) => fs.renameSync(geciciler[i], f));
     } catch (e) {
-      // Better no gzip copy or digest than ones of the previous database.
-      fs.rmSync(gz, { force: true });
-      fs.rmSync(ozet, { force: true });
+      // Better no gzip copy, digest or extract than ones of the previous database.
+      for (const f of yanlar) fs.rmSync(f, { force: true });
       throw e;
     }
   } finally {
     if (!tasindi) fs.rmSync(gecici, { force: true });
     fs.rmSync(gecici + '-journal', { force: true });
-    fs.rmSync(geciciGz, { force: true });
-    fs.rmSync(geciciOzet, { force: true });
+    for (const f of geciciler) fs.rmSync(f, { force: true });
   }
 }
 
@@ -1180,7 +1184,8 @@ export async function derle({
 }: DerlemeSecenekleri): Promise<DerlemeSonucu> {
   if (taslak && yeniSurum)
     throw new DerlemeHatasi(['--yeni-surum taslakla birlikte olmaz: sürüm yalnız tam içeriğe verilir']);
-  for (const f of [cikti, sikistirilmisAdi(cikti), ozetAdi(cikti)]) artiklariSil(f);
+  for (const f of [cikti, sikistirilmisAdi(cikti), ozetAdi(cikti), ilkIcerikAdi(cikti), ilkIcerikOzetiAdi(cikti)])
+    artiklariSil(f);
   const derleyici = new Derleyici(kok);
   const veriler = derleyici.calistir();
   const { rapor } = derleyici;

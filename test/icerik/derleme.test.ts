@@ -1,4 +1,5 @@
 import { execFileSync, spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 import { gunzipSync } from 'node:zlib';
@@ -6,6 +7,7 @@ import { gunzipSync } from 'node:zlib';
 import Database from 'better-sqlite3';
 
 import { derle, ozetDosyasi } from '../../icerik/derleyici/derle';
+import { ilkIcerikHazirla } from '../../icerik/derleyici/ilk_icerik';
 import { nodeVeritabaniAyarla, veritabaniPlatformu } from '../../platform/veritabani';
 import { resimBoyutu } from '../../yardimci_siniflar/resim_verisi';
 import { Veritabani } from '../../yardimci_siniflar/veritabani_sinifi';
@@ -39,8 +41,33 @@ it('gives the same bytes for the same sources, and a gzip copy of exactly the da
   expect(oku('bir.db').equals(oku('iki', 'iki.db'))).toBe(true);
   expect(oku('bir.db.gz').equals(oku('iki', 'iki.db.gz'))).toBe(true);
   expect(gunzipSync(oku('bir.db.gz')).equals(oku('bir.db'))).toBe(true);
-  expect(fs.readdirSync(dizin).sort()).toEqual(['bir.db', 'bir.db.gz', 'bir.db.ozet.json', 'iki', 'kok']);
-  expect(fs.readdirSync(path.join(dizin, 'iki')).sort()).toEqual(['iki.db', 'iki.db.gz', 'iki.db.ozet.json']);
+  expect(oku('bir.ilk.json.gz').equals(oku('iki', 'iki.ilk.json.gz'))).toBe(true);
+  expect(fs.readdirSync(dizin).sort()).toEqual([
+    'bir.db',
+    'bir.db.gz',
+    'bir.db.ozet.json',
+    'bir.ilk.json.gz',
+    'bir.ilk.ozet.json',
+    'iki',
+    'kok',
+  ]);
+  expect(fs.readdirSync(path.join(dizin, 'iki')).sort()).toEqual([
+    'iki.db',
+    'iki.db.gz',
+    'iki.db.ozet.json',
+    'iki.ilk.json.gz',
+    'iki.ilk.ozet.json',
+  ]);
+  // The first-content extract: the lesson rows of this database, tied to it by its digest.
+  const ilk = gunzipSync(oku('bir.ilk.json.gz'));
+  const { veritabani, konular } = JSON.parse(ilk.toString());
+  expect(veritabani).toBe(JSON.parse(oku('bir.db.ozet.json').toString()).ozet);
+  const vt = new Database(path.join(dizin, 'bir.db'), { readonly: true });
+  expect(konular).toEqual(vt.prepare('SELECT * FROM konulartablosu ORDER BY id').all());
+  vt.close();
+  expect(JSON.parse(oku('bir.ilk.ozet.json').toString())).toEqual({
+    ozet: 'sha256:' + createHash('sha256').update(ilk).digest('hex'),
+  });
   // The digest beside it is the one the app computes for a working copy of these bytes.
   await nodeVeritabaniAyarla({ dizin: path.join(dizin, 'uygulama'), varlik: path.join(dizin, 'bir.db') });
   expect(JSON.parse(oku('bir.db.ozet.json').toString())).toEqual({
@@ -199,6 +226,13 @@ it('kaynaklar/yolatay.db is what the sources under icerik/ compile to, and its .
     ozet.toString() === (await ozetDosyasi(isleneni))
       ? null
       : 'kaynaklar/yolatay.db.ozet.json is not the digest of kaynaklar/yolatay.db: rebuild with `npm run icerik`',
+  ).toBeNull();
+  const ilk = await ilkIcerikHazirla(path.join(depo, 'kaynaklar', 'yolatay.db'));
+  expect(
+    gunzipSync(fs.readFileSync(path.join(depo, 'kaynaklar', 'yolatay.ilk.json.gz'))).equals(ilk.json) &&
+      fs.readFileSync(path.join(depo, 'kaynaklar', 'yolatay.ilk.ozet.json')).toString() === ilk.ozet
+      ? null
+      : 'kaynaklar/yolatay.ilk.* are not the extract of kaynaklar/yolatay.db: rebuild with `npm run icerik`',
   ).toBeNull();
   // The whole content, pictures and all: more than jest's default wait, not a measure of speed.
 }, 60_000);
