@@ -5,16 +5,19 @@ import { Linking, Platform, Share } from 'react-native';
 
 import { nodeVeritabaniAyarla } from '../../platform/veritabani';
 import { PaylasSayfasi } from '../../sayfalar/paylas_sayfasi';
+import { ICERIK_SURUMU } from '../../yardimci_siniflar/icerik_surumu';
 import { reklamIzniAl } from '../../yardimci_siniflar/reklam_izni';
 import { sahteReklam, type SahteIzin } from '../sahte_reklam';
 import { geciciDizin, icerikVtYap } from '../yardimcilar/vt_fiksturu';
 import { act, fireEvent, sayfayiCiz, screen } from '../yardimci';
 
 let dizin: string;
+// A copy newer than this build's content shows its own version: the line reads what the copy holds.
+const SURUM = ICERIK_SURUMU + 1;
 
 beforeEach(async () => {
   dizin = geciciDizin();
-  const varlik = icerikVtYap(path.join(dizin, 'varlik.db'), {}, 12);
+  const varlik = icerikVtYap(path.join(dizin, 'varlik.db'), {}, SURUM);
   await nodeVeritabaniAyarla({ dizin: path.join(dizin, 'destek'), varlik });
 });
 
@@ -27,14 +30,14 @@ afterEach(async () => {
 /** The page once its database version has arrived, so no query of it outlives the test. */
 async function paylasSayfasiniCiz() {
   await sayfayiCiz(<PaylasSayfasi />);
-  await screen.findByText(/\+12$/);
+  await screen.findByText(new RegExp(`\\+${SURUM}$`));
 }
 
 describe('share page', () => {
   it('shows the title and the version line: app version + database version, again on every visit', async () => {
     const { unmount } = await sayfayiCiz(<PaylasSayfasi />);
     expect(screen.getByText('Yolatay')).toBeOnTheScreen();
-    const satir = `${Application.nativeApplicationVersion}+12`;
+    const satir = `${Application.nativeApplicationVersion}+${SURUM}`;
     expect(await screen.findByText(satir)).toBeOnTheScreen();
     await unmount();
     await sayfayiCiz(<PaylasSayfasi />);
