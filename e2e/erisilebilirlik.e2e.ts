@@ -1,22 +1,12 @@
 // How the app reads to a screen reader, works with a keyboard alone, and meets a thumb: every page's
 // accessibility tree, both dialogs and a practice exam by keyboard, and every control's hit area.
-import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 import { parse } from 'yaml';
 
+import { vtOku } from './icerik_yardimcilari';
 import { ekranGoruntusu, oturumAc, type Oturum } from './tarayici';
-
-function vtOku<T>(sql: string): T[] {
-  const vt = new Database(path.resolve(__dirname, '../kaynaklar/yolatay.db'), { readonly: true });
-  try {
-    return vt.prepare(sql).all() as T[];
-  } finally {
-    vt.close();
-  }
-}
 
 // --- the accessibility tree ---
 

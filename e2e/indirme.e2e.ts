@@ -5,31 +5,9 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { veritabaniMi, type VeritabaniYerine } from './sunucu';
+import { KOPYA, saklananlar } from './icerik_yardimcilari';
 import { EKRAN, oturumAc, sonunda, uygulamaBasladi, type Oturum } from './tarayici';
 
-const KOPYA = '/uygulama/yolatay.db';
-
-/** The keys of the stored files, read in the page without creating the store. */
-const saklananlar = (sayfa: Page) =>
-  sayfa.evaluate(async () => {
-    if (!(await indexedDB.databases()).some((d) => d.name === 'yolatay')) return [];
-    return new Promise<string[]>((coz, reddet) => {
-      const istek = indexedDB.open('yolatay');
-      istek.onerror = () => reddet(istek.error);
-      istek.onsuccess = () => {
-        const vt = istek.result;
-        if (!vt.objectStoreNames.contains('dosyalar')) {
-          vt.close();
-          return coz([]);
-        }
-        const anahtarlar = vt.transaction('dosyalar').objectStore('dosyalar').getAllKeys();
-        anahtarlar.onsuccess = () => {
-          vt.close();
-          coz(anahtarlar.result.map(String).sort());
-        };
-      };
-    });
-  });
 
 describe('içerik indirme', () => {
   let oturum: Oturum;

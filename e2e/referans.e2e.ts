@@ -1,20 +1,9 @@
-import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
-import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { vtOku } from './icerik_yardimcilari';
 import { ekranGoruntusu, oturumAc, sonunda, type Oturum } from './tarayici';
-
-// Expected figures come from the shipped database itself.
-function vtOku<T>(sql: string): T[] {
-  const vt = new Database(path.resolve(__dirname, '../kaynaklar/yolatay.db'), { readonly: true });
-  try {
-    return vt.prepare(sql).all() as T[];
-  } finally {
-    vt.close();
-  }
-}
 
 /**
  * Scrolls a list from top to bottom, a screen at a time, and collects the test ids of the items drawn

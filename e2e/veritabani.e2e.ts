@@ -10,34 +10,9 @@ import os from 'node:os';
 import kayitliOzet from '../kaynaklar/yolatay.db.ozet.json';
 import { hasarliKopya, yukHedefleri } from '../test/yardimcilar/yuk_hasari';
 import { ilkIcerikMi, veritabaniMi } from './sunucu';
+import { KOPYA, saklananlar } from './icerik_yardimcilari';
 import { EKRAN, oturumAc, sonunda, TELEFON_ADI, uygulamaBasladi, type Oturum } from './tarayici';
 
-// Where the web build keeps the working copy: IndexedDB "yolatay", store "dosyalar", keyed by path.
-const KOPYA = '/uygulama/yolatay.db';
-
-/** The keys of the stored files, read in the page. */
-const saklananlar = (sayfa: Page) =>
-  sayfa.evaluate(async () => {
-    // Opening a database that is not there creates it empty, without the app's store, and the app
-    // would then find no store to write to: look first, open only what the app made.
-    if (!(await indexedDB.databases()).some((d) => d.name === 'yolatay')) return [];
-    return new Promise<string[]>((coz, reddet) => {
-      const istek = indexedDB.open('yolatay');
-      istek.onerror = () => reddet(istek.error);
-      istek.onsuccess = () => {
-        const vt = istek.result;
-        if (!vt.objectStoreNames.contains('dosyalar')) {
-          vt.close();
-          return coz([]);
-        }
-        const anahtarlar = vt.transaction('dosyalar').objectStore('dosyalar').getAllKeys();
-        anahtarlar.onsuccess = () => {
-          vt.close();
-          coz(anahtarlar.result.map(String).sort());
-        };
-      };
-    });
-  });
 
 /** Damages the stored copy inside, header and length intact, as storage gone bad would. */
 const kopyayaHasarVer = (sayfa: Page, hasar: 'sifir' | 'rastgele') =>
