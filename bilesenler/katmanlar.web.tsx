@@ -11,14 +11,17 @@ import {
 } from 'react';
 import { View } from 'react-native';
 
-import { sayfaPaketi, type SayfaPaketi } from '../sayfalar/sayfa_paketi_yukleyici';
+import type { Parca as PaketParcasi } from '../sayfalar/sayfa_paketi';
+import { sayfaPaketi } from '../sayfalar/sayfa_paketi_yukleyici';
 
-type Parca = Pick<SayfaPaketi, 'CikisDialogu' | 'Menu'>;
+type Parca = { CikisDialogu: PaketParcasi<'CikisDialogu'>; Menu: PaketParcasi<'Menu'> };
 
 let gelen: Parca | undefined;
 
 function getir(): Promise<Parca> {
-  return sayfaPaketi().then((parca) => (gelen = parca));
+  return sayfaPaketi().then(
+    (p) => (gelen ??= { CikisDialogu: p.parca('CikisDialogu'), Menu: p.parca('Menu') }),
+  );
 }
 
 /** The chunk's component once it has arrived; `yerine` meanwhile. Each render retries a failed fetch. */

@@ -1,70 +1,63 @@
-import { Component, Suspense, use, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
 import { BaglantiHatasi } from './baglanti_hatasi';
 import { Yukleniyor } from './yukleniyor';
-
-class YuklemeSiniri extends Component<{ yenidenDene: () => void; children: ReactNode }, { hata: boolean }> {
-  state = { hata: false };
-  static getDerivedStateFromError() {
-    return { hata: true };
-  }
-  render() {
-    if (!this.state.hata) return this.props.children;
-    return (
-      <BaglantiHatasi
-        yenidenDene={() => {
-          this.setState({ hata: false });
-          this.props.yenidenDene();
-        }}
-      />
-    );
-  }
-}
 
 export type TembelSayfa<P> = ComponentType<P> & {
   /** Fetches the page's code in the background; a later first render then draws it at once. */
   onYukle: () => Promise<void>;
 };
 
+type Durum<P> = { tur: 'bekliyor' } | { tur: 'hazir'; bilesen: ComponentType<P> } | { tur: 'hata' };
+
 /**
  * A page whose code arrives in its own chunk, with the loading view meanwhile. A chunk that fails to
  * arrive (the connection dropped) shows the no-connection view, and "Yeniden dene" fetches it again
  * instead of keeping the failure.
+ *
+ * The wait is the page's own state, not a Suspense boundary: React keeps a Suspense fallback on
+ * screen for at least 300 ms once shown, which a tap in the first moments would always pay.
  */
 export function tembel<P extends object>(yukle: () => Promise<ComponentType<P>>): TembelSayfa<P> {
-  type Izlenen = Promise<ComponentType<P>>;
-  let bekleyen: Izlenen | undefined;
-  const getir = (): Izlenen => {
-    if (bekleyen) return bekleyen;
+  let bekleyen: Promise<ComponentType<P>> | undefined;
+  // Set once the code has arrived, so every later render draws the page in its first frame.
+  let gelen: ComponentType<P> | undefined;
+  const getir = (): Promise<ComponentType<P>> => {
     // A failed fetch stays failed until "Yeniden dene": fetching again on every render would loop
     // while the connection is down.
-    const yeni: Izlenen = yukle().then((bilesen) => {
-      // React's use() reads a settled promise's value at once, so code fetched ahead draws
-      // without a loading frame.
-      Object.assign(yeni, { status: 'fulfilled', value: bilesen });
+    bekleyen ??= yukle().then((bilesen) => {
+      gelen = bilesen;
       return bilesen;
     });
-    bekleyen = yeni;
-    return yeni;
+    return bekleyen;
   };
-  function Govde(props: P) {
-    const Bilesen = use(getir());
-    return <Bilesen {...props} />;
-  }
   function Sayfa(props: P) {
-    const [, yenile] = useState(0);
-    return (
-      <YuklemeSiniri
-        yenidenDene={() => {
-          bekleyen = undefined;
-          yenile((n) => n + 1);
-        }}
-      >
-        <Suspense fallback={<Yukleniyor />}>
-          <Govde {...props} />
-        </Suspense>
-      </YuklemeSiniri>
+    const [durum, setDurum] = useState<Durum<P>>(() =>
+      gelen ? { tur: 'hazir', bilesen: gelen } : { tur: 'bekliyor' },
     );
+    const bekliyor = durum.tur === 'bekliyor';
+    useEffect(() => {
+      if (!bekliyor) return;
+      let gecerli = true;
+      getir().then(
+        (bilesen) => gecerli && setDurum({ tur: 'hazir', bilesen }),
+        () => gecerli && setDurum({ tur: 'hata' }),
+      );
+      return () => {
+        gecerli = false;
+      };
+    }, [bekliyor]);
+    if (durum.tur === 'hazir') return <durum.bilesen {...props} />;
+    if (durum.tur === 'hata')
+      return (
+        <BaglantiHatasi
+          yenidenDene={() => {
+            bekleyen = undefined;
+            setDurum({ tur: 'bekliyor' });
+          }}
+        />
+      );
+    return <Yukleniyor />;
   }
   // A failed fetch ahead is forgotten: the page fetches again when it is opened.
   const onYukle = () => {

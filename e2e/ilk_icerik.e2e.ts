@@ -1,6 +1,6 @@
-// The first content: a topic list and a lesson drawn from the extract shipped beside the database
-// while the database download is still under way, figures once the working copy holds them, and an
-// extract that fails its check never shown.
+// The first content: a topic list from the titles the app carries and a lesson drawn from the extract
+// shipped beside the database while the database download is still under way, figures once the
+// working copy holds them, and an extract that fails its check never shown.
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -77,25 +77,27 @@ describe('ilk içerik', () => {
 
   const ham = gunzipSync(fs.readFileSync(ILK));
   const bozuklar: [string, Buffer][] = [
-    ['a title changed', gzipSync(ham.toString().replace('İlk Yardımın Temel Bilgileri', 'SAHTE BAŞLIK'))],
+    ['a text changed', gzipSync(ham.toString().replace('İlk yardım nedir?', 'SAHTE METİN'))],
     ['cut in the middle', fs.readFileSync(ILK).subarray(0, 20_000)],
   ];
   for (const [ad, govde] of bozuklar) {
-    it(`an extract ${ad} is not shown: the list waits for the database`, async () => {
+    it(`an extract ${ad} is not shown: the list comes with the app, the lesson waits for the database`, async () => {
       oturum.sunucu.ilkIcerikYerine = govde;
       tut();
       try {
         const sayfa = await oturum.yeniSayfa();
         await sayfa.getByText('İLK YARDIM').click();
+        // The titles are the app's own: the list needs neither the extract nor the database.
+        const satirlar = sayfa.getByTestId('konu-listesi').locator('[data-testid^="konu-"]');
+        await sonunda(async () => assert.equal((await satirlar.allInnerTexts()).length, 13));
+        assert.equal(vtYanitlari(), 0);
+        await satirlar.first().click();
         await sonunda(async () => assert.ok(vtIstekleri() > 0, 'no database request'));
         await sayfa.waitForTimeout(1500);
-        const satirlar = sayfa.getByTestId('konu-listesi').locator('[data-testid^="konu-"]');
-        assert.equal(await satirlar.count(), 0);
+        assert.equal(await sayfa.getByText('İlk yardım nedir?').count(), 0);
         birak();
-        await sonunda(async () => assert.equal((await satirlar.allInnerTexts()).length, 13), 20_000);
-        const metinler = (await satirlar.allInnerTexts()).join('\n');
-        assert.match(metinler, /İlk Yardımın Temel Bilgileri/);
-        assert.doesNotMatch(metinler, /SAHTE/);
+        await sayfa.getByText('İlk yardım nedir?').waitFor({ timeout: 20_000 });
+        assert.equal(await sayfa.getByText('SAHTE METİN').count(), 0);
         await sayfa.context().close();
       } finally {
         birak();

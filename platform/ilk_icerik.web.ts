@@ -4,6 +4,7 @@
 import { Asset } from 'expo-asset';
 
 import kayitliOzet from '../kaynaklar/yolatay.db.ozet.json';
+import basliklar from '../kaynaklar/yolatay.basliklar.json';
 import kayitliIlkOzet from '../kaynaklar/yolatay.ilk.ozet.json';
 import { gzipAc } from './gzip_govde';
 import { IndirmeHatasi } from './icerik_indirme';
@@ -50,7 +51,9 @@ export async function gzipGetir(
       },
     });
     try {
-      return yanit.body ? await gzipAc(yanit.body.pipeThrough(sayac)) : new Uint8Array(await yanit.arrayBuffer());
+      return yanit.body
+        ? await gzipAc(yanit.body.pipeThrough(sayac))
+        : new Uint8Array(await yanit.arrayBuffer());
     } catch (e) {
       throw indirmeHatasi(e, durdurucu.signal);
     }
@@ -95,6 +98,14 @@ export function ilkIcerikGetir(): Promise<IlkIcerik | null> {
     }
   })();
   return ilkIcerikSozu;
+}
+
+/**
+ * The lesson titles, which this build carries in its code: a topic list needs no download at all.
+ * Titles of another database than this build's are never shown (null: the list asks the copy).
+ */
+export function ilkBasliklar(): readonly Satir[] | null {
+  return basliklar.veritabani === kayitliOzet.ozet ? basliklar.konular : null;
 }
 
 /** Starts the fetch of the first content (once the app has started). */

@@ -64,4 +64,6 @@ export interface VeritabaniPlatformu {
    * asked before the working copy is ready; null when it cannot be had or fails its check.
    */
   ilkIcerik?(): Promise<IlkIcerik | null>;
+  /** The lesson titles (id, hangikonu, baslik) the build carries in its code, if it carries them. */
+  basliklar?(): readonly Satir[] | null;
 }

@@ -8,7 +8,7 @@ import * as SQLite from 'expo-sqlite';
 import kayitliOzet from '../kaynaklar/yolatay.db.ozet.json';
 import type { Satir, VeritabaniPlatformu } from './types';
 import { IndirmeHatasi, indirmeDurumu, indirmeDurumunuBildir, type IndirmeDurumu } from './icerik_indirme';
-import { gzipGetir, ilkIcerikGetir, sha256 } from './ilk_icerik.web';
+import { gzipGetir, ilkBasliklar, ilkIcerikGetir, sha256 } from './ilk_icerik.web';
 import { platformKur, type HamBaglanti } from './veritabani_ortak';
 
 const DEPO_ADI = 'yolatay';
@@ -178,7 +178,6 @@ function sqliteyiBaslat() {
     });
 }
 
-
 const depodaVarMi = (yol: string) =>
   islem<boolean>('readonly', (d, sonuc) => {
     const istek = d.getKey(yol);
@@ -228,6 +227,8 @@ export const veritabaniPlatformu: VeritabaniPlatformu = platformKur({
   sha256,
 
   ilkIcerik: ilkIcerikGetir,
+
+  basliklar: ilkBasliklar,
 
   veritabaniVarMi: (yol) => depodaVarMi(yol),
 

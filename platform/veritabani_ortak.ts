@@ -130,6 +130,7 @@ export function platformKur(ham: HamPlatform): KurulanPlatform {
     },
 
     ...(ham.ilkIcerik ? { ilkIcerik: ham.ilkIcerik } : {}),
+    ...(ham.basliklar ? { basliklar: ham.basliklar } : {}),
 
     hepsiniKapat() {
       return sirayaKoy(async () => {

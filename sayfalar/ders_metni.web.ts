@@ -4,7 +4,20 @@ import { tembel } from '../bilesenler/tembel';
 // module with the pages' chunk.
 export const DersMetni = tembel(() => import('./web_sayfasi').then((m) => m.DersMetni));
 
-/** Fetches the renderer in the background while the topic list shows. */
+let istendi = false;
+
+/**
+ * Fetches the renderer in the background while the topic list shows. Running its code takes tens of
+ * milliseconds, so it waits until the list's frame is on screen and the browser is idle.
+ */
 export function dersMetniniOnYukle(): void {
-  void DersMetni.onYukle();
+  if (istendi) return;
+  istendi = true;
+  const yukle = () => void DersMetni.onYukle();
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(yukle, { timeout: 1000 });
+      else yukle();
+    }, 0),
+  );
 }

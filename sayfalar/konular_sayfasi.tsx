@@ -23,6 +23,7 @@ export function KonuBasliklariSayfasi() {
   const { veri: konular, yukleniyor } = useSorgu(
     () => new Veritabani().konularaGoreDersBasliklariniAl(sayfa),
     [sayfaDinleyici.anlikSurum()],
+    () => new Veritabani().konuBasliklariHemen(sayfa),
   );
 
   const liste2 = ({ item }: { item: KonuBasliklariModel }) => (
@@ -36,7 +37,14 @@ export function KonuBasliklariSayfasi() {
       style={styles.satirAlani}
     >
       <View
-        style={[styles.satir, { backgroundColor: tema.cardColor, borderLeftColor: tema.primaryColor, shadowColor: tema.disabledColor }]}
+        style={[
+          styles.satir,
+          {
+            backgroundColor: tema.cardColor,
+            borderLeftColor: tema.primaryColor,
+            shadowColor: tema.disabledColor,
+          },
+        ]}
       >
         <Text style={[tema.textTheme.bodySmall, styles.baslik]}>{item.baslik}</Text>
       </View>
@@ -76,7 +84,10 @@ export function KonuBasliklariSayfasi() {
     );
 
   return (
-    <View style={[styles.sayfa, { backgroundColor: tema.colorScheme.background }]} testID="konu-basliklari-sayfasi">
+    <View
+      style={[styles.sayfa, { backgroundColor: tema.colorScheme.background }]}
+      testID="konu-basliklari-sayfasi"
+    >
       {icerik}
     </View>
   );

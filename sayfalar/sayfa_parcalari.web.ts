@@ -11,20 +11,24 @@ import 'react-native-web/dist/exports/useWindowDimensions';
 import '../yardimci_siniflar/resim_verisi';
 
 import { tembel } from '../bilesenler/tembel';
+// The lesson groups' topic list comes with the app itself: it is what a learner opens first, and it
+// draws from the first content (platform/ilk_icerik) without SQLite.
+export { KonuBasliklariSayfasi } from './konular_sayfasi';
 import { ilkIcerigiOnYukle } from '../platform/ilk_icerik';
-import { sayfaPaketi, type SayfaPaketi } from './sayfa_paketi_yukleyici';
+import { Veritabani } from '../yardimci_siniflar/veritabani_sinifi';
+import type { ParcaAdi } from './sayfa_paketi';
+import { sayfaPaketi } from './sayfa_paketi_yukleyici';
 
-type SayfaAdi = Exclude<keyof SayfaPaketi, 'CikisDialogu' | 'Menu' | 'icerigiHazirla'>;
+type SayfaAdi = Exclude<ParcaAdi, 'CikisDialogu' | 'Menu'>;
 
 const sayfa = <K extends SayfaAdi>(ad: K) =>
-  tembel(() => sayfaPaketi().then((p) => p[ad] as ComponentType<object>));
+  tembel(() => sayfaPaketi().then((p) => p.parca(ad) as ComponentType<object>));
 
 export const TekSoruSayfasi = sayfa('TekSoruSayfasi');
 export const YilSecimSayfasi = sayfa('YilSecimSayfasi');
 export const DenemeSinaviSecimSayfasi = sayfa('DenemeSinaviSecimSayfasi');
 export const GostergePaneliSayfasi = sayfa('GostergePaneliSayfasi');
 export const HizSinirlariSayfasi = sayfa('HizSinirlariSayfasi');
-export const KonuBasliklariSayfasi = sayfa('KonuBasliklariSayfasi');
 export const PaylasSayfasi = sayfa('PaylasSayfasi');
 export const PlakaKodlariSayfasi = sayfa('PlakaKodlariSayfasi');
 export const SurucuBelgesiSiniflariSayfasi = sayfa('SurucuBelgesiSiniflariSayfasi');
@@ -36,7 +40,6 @@ const SAYFALAR = [
   DenemeSinaviSecimSayfasi,
   GostergePaneliSayfasi,
   HizSinirlariSayfasi,
-  KonuBasliklariSayfasi,
   PaylasSayfasi,
   PlakaKodlariSayfasi,
   SurucuBelgesiSiniflariSayfasi,
@@ -45,28 +48,41 @@ const SAYFALAR = [
 
 let istendi = false;
 
+const bosta = (is: () => void) =>
+  typeof requestIdleCallback === 'function' ? requestIdleCallback(is, { timeout: 1000 }) : setTimeout(is, 50);
+
+/** Runs `isler` one by one, each in an idle moment of its own, so that a tap between them is answered at once. */
+function birerBirer(isler: (() => unknown)[]): void {
+  const is = isler.shift();
+  if (!is) return;
+  bosta(() => {
+    void is();
+    birerBirer(isler);
+  });
+}
+
+// A learner taps soon after the menu shows, most often a lesson group (whose list needs none of the
+// pages' code): the pages' code runs only after this long, unless a page is opened first.
+const SAYFALARI_HAZIRLAMA_MS = 1000;
+
 /**
- * Once the main menu has been painted, fetch the first content (the lesson rows) and, once the
- * browser is idle, the pages' chunk, then put the content database in place (downloaded once for
- * every tab of the profile), so a tap draws its page at once. The lesson renderer is heavier and
- * waits for the topic list.
+ * Once the main menu has been painted, fetch the first content (the lesson texts) and, once the
+ * browser is idle, the pages' chunk; then put the content database in place (downloaded once for
+ * every tab of the profile) and, a moment later, ready the pages one at a time, so a tap draws its
+ * page at once. The lesson renderer is heavier and waits for the topic list.
  */
 export function sayfalariOnYukle(): void {
   if (istendi) return;
   istendi = true;
-  // The lesson rows come at once, beside the pages' chunk: a tap on a group needs both.
   ilkIcerigiOnYukle();
-  const basla = () => {
+  bosta(() => {
     sayfaPaketi().then(
-      (p) => {
-        // Each page settles its own promise now: one still pending at the tap would show the
-        // loading view, and React holds a fallback on screen for a while once shown.
-        for (const sayfa of SAYFALAR) void sayfa.onYukle();
-        p.icerigiHazirla();
+      () => {
+        Veritabani.onHazirla();
+        // Each page settles its own promise: one still pending at the tap would show the loading view.
+        setTimeout(() => birerBirer(SAYFALAR.map((s) => s.onYukle)), SAYFALARI_HAZIRLAMA_MS);
       },
       () => undefined,
     );
-  };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(basla, { timeout: 1000 });
-  else setTimeout(basla, 200);
+  });
 }

@@ -10,13 +10,21 @@ export interface SorguDurumu<T> {
 }
 
 /**
- * Runs a query when the page is first shown and again whenever `bagimliliklar` change. Only the latest
+ * Runs a query when the page is first shown and again whenever `bagimliliklar` change; `hemen`, where
+ * given, may answer the first render without waiting (undefined: it cannot). Only the latest
  * run may set the result: one that finishes after a newer run started, or after the page was left, is
  * dropped. A failed query changes nothing (the page keeps its loading view or its previous content);
  * it runs again when the learner retries a failed content download.
  */
-export function useSorgu<T>(sorgu: () => Promise<T>, bagimliliklar: DependencyList): SorguDurumu<T> {
-  const [durum, setDurum] = useState<SorguDurumu<T>>({ veri: undefined, yukleniyor: true });
+export function useSorgu<T>(
+  sorgu: () => Promise<T>,
+  bagimliliklar: DependencyList,
+  hemen?: () => T | undefined,
+): SorguDurumu<T> {
+  const [durum, setDurum] = useState<SorguDurumu<T>>(() => {
+    const veri = hemen?.();
+    return { veri, yukleniyor: veri === undefined };
+  });
   const [deneme, setDeneme] = useState(0);
 
   useEffect(() => {

@@ -286,13 +286,28 @@ export class Veritabani {
     return sqlden(await baglanti);
   }
 
+  /**
+   * The topics of a lesson group at once, from the titles the build carries in its code (the web
+   * build); undefined where the build carries none.
+   */
+  konuBasliklariHemen(hangikonu: number): KonuBasliklariModel[] | undefined {
+    const basliklar = platform.basliklar?.();
+    return basliklar ? Veritabani.gruptakiler(basliklar, hangikonu) : undefined;
+  }
+
+  private static gruptakiler(satirlar: readonly Satir[], hangikonu: number): KonuBasliklariModel[] {
+    return satirlar
+      .filter((satir) => satir.hangikonu === hangikonu)
+      .sort((a, b) => Number(a.id) - Number(b.id))
+      .map((satir) => KonuBasliklariModel.fromJson(satir));
+  }
+
   konularaGoreDersBasliklariniAl(hangikonu: number): Promise<KonuBasliklariModel[]> {
+    // Titles the build carries answer at once; the copy is put in place as the menu idles.
+    const hemen = this.konuBasliklariHemen(hangikonu);
+    if (hemen) return Promise.resolve(hemen);
     return Veritabani.ilkIcerikle(
-      (ic) =>
-        ic.konular
-          .filter((satir) => satir.hangikonu === hangikonu)
-          .sort((a, b) => Number(a.id) - Number(b.id))
-          .map((satir) => KonuBasliklariModel.fromJson(satir)),
+      (ic) => Veritabani.gruptakiler(ic.konular, hangikonu),
       (vt) => Veritabani.listeAl(vt, KonuBasliklariModel, 'konulartablosu', 'hangikonu=?', hangikonu),
     );
   }

@@ -22,7 +22,7 @@ import { kaynakOku, KaynakHatasi, yamlCoz } from './kaynak';
 import { SEKIL_GENISLIGI, SekilliMetin } from './sekil';
 import { olculeriYaz, OLCU_NITELIGI } from '../../yardimci_siniflar/ders_tablosu';
 import { veritabaniOzeti } from '../../platform/veritabani_ozeti';
-import { ilkIcerikAdi, ilkIcerikGzip, ilkIcerikHazirla, ilkIcerikOzetiAdi } from './ilk_icerik';
+import { basliklarAdi, ilkIcerikAdi, ilkIcerikGzip, ilkIcerikHazirla, ilkIcerikOzetiAdi } from './ilk_icerik';
 import {
   dizinListesi,
   DerlemeHatasi,
@@ -1031,11 +1031,11 @@ async function veritabaniYaz(
   const ozet = ozetAdi(cikti);
   const ilk = ilkIcerikAdi(cikti);
   const ilkOzet = ilkIcerikOzetiAdi(cikti);
-  const yanlar = [gz, ozet, ilk, ilkOzet];
+  const yanlar = [gz, ozet, ilk, ilkOzet, basliklarAdi(cikti)];
   for (const f of [cikti, ...yanlar]) artiklariSil(f);
   const gecici = geciciAdi(cikti, process.pid);
   const geciciler = yanlar.map((f) => geciciAdi(f, process.pid));
-  const [geciciGz, geciciOzet, geciciIlk, geciciIlkOzet] = geciciler;
+  const [geciciGz, geciciOzet, geciciIlk, geciciIlkOzet, geciciBasliklar] = geciciler;
   let tasindi = false;
   try {
     const vt = new Database(gecici);
@@ -1105,6 +1105,7 @@ async function veritabaniYaz(
     const ilkIcerik = await ilkIcerikHazirla(gecici);
     fs.writeFileSync(geciciIlk, ilkIcerikGzip(ilkIcerik.json));
     fs.writeFileSync(geciciIlkOzet, ilkIcerik.ozet);
+    fs.writeFileSync(geciciBasliklar, ilkIcerik.basliklar);
     kayit();
     fs.renameSync(gecici, cikti);
     tasindi = true;
@@ -1184,7 +1185,14 @@ export async function derle({
 }: DerlemeSecenekleri): Promise<DerlemeSonucu> {
   if (taslak && yeniSurum)
     throw new DerlemeHatasi(['--yeni-surum taslakla birlikte olmaz: sürüm yalnız tam içeriğe verilir']);
-  for (const f of [cikti, sikistirilmisAdi(cikti), ozetAdi(cikti), ilkIcerikAdi(cikti), ilkIcerikOzetiAdi(cikti)])
+  for (const f of [
+    cikti,
+    sikistirilmisAdi(cikti),
+    ozetAdi(cikti),
+    ilkIcerikAdi(cikti),
+    ilkIcerikOzetiAdi(cikti),
+    basliklarAdi(cikti),
+  ])
     artiklariSil(f);
   const derleyici = new Derleyici(kok);
   const veriler = derleyici.calistir();

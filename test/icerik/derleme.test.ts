@@ -42,7 +42,9 @@ it('gives the same bytes for the same sources, and a gzip copy of exactly the da
   expect(oku('bir.db.gz').equals(oku('iki', 'iki.db.gz'))).toBe(true);
   expect(gunzipSync(oku('bir.db.gz')).equals(oku('bir.db'))).toBe(true);
   expect(oku('bir.ilk.json.gz').equals(oku('iki', 'iki.ilk.json.gz'))).toBe(true);
+  expect(oku('bir.basliklar.json').equals(oku('iki', 'iki.basliklar.json'))).toBe(true);
   expect(fs.readdirSync(dizin).sort()).toEqual([
+    'bir.basliklar.json',
     'bir.db',
     'bir.db.gz',
     'bir.db.ozet.json',
@@ -52,6 +54,7 @@ it('gives the same bytes for the same sources, and a gzip copy of exactly the da
     'kok',
   ]);
   expect(fs.readdirSync(path.join(dizin, 'iki')).sort()).toEqual([
+    'iki.basliklar.json',
     'iki.db',
     'iki.db.gz',
     'iki.db.ozet.json',
@@ -230,9 +233,10 @@ it('kaynaklar/yolatay.db is what the sources under icerik/ compile to, and its .
   const ilk = await ilkIcerikHazirla(path.join(depo, 'kaynaklar', 'yolatay.db'));
   expect(
     gunzipSync(fs.readFileSync(path.join(depo, 'kaynaklar', 'yolatay.ilk.json.gz'))).equals(ilk.json) &&
-      fs.readFileSync(path.join(depo, 'kaynaklar', 'yolatay.ilk.ozet.json')).toString() === ilk.ozet
+      fs.readFileSync(path.join(depo, 'kaynaklar', 'yolatay.ilk.ozet.json')).toString() === ilk.ozet &&
+      fs.readFileSync(path.join(depo, 'kaynaklar', 'yolatay.basliklar.json')).toString() === ilk.basliklar
       ? null
-      : 'kaynaklar/yolatay.ilk.* are not the extract of kaynaklar/yolatay.db: rebuild with `npm run icerik`',
+      : 'kaynaklar/yolatay.ilk.* or yolatay.basliklar.json are not the extract of kaynaklar/yolatay.db: rebuild with `npm run icerik`',
   ).toBeNull();
   // The whole content, pictures and all: more than jest's default wait, not a measure of speed.
 }, 60_000);

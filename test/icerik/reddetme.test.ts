@@ -520,14 +520,17 @@ describe('refuses a faulty source, naming file, item and field', () => {
     const oncekiGz = fs.readFileSync(cikti + '.gz');
     const oncekiOzet = fs.readFileSync(cikti + '.ozet.json');
     const oncekiIlk = fs.readFileSync(path.join(dizin, 'yolatay.ilk.json.gz'));
+    const oncekiBasliklar = fs.readFileSync(path.join(dizin, 'yolatay.basliklar.json'));
     fs.writeFileSync(path.join(kok, TRAFIK), 'sorular: [{soru: x}]\n');
     await expect(derle({ kok, cikti, taslak: true })).rejects.toThrow(DerlemeHatasi);
     expect(fs.readFileSync(cikti).equals(onceki)).toBe(true);
     expect(fs.readFileSync(cikti + '.gz').equals(oncekiGz)).toBe(true);
     expect(fs.readFileSync(cikti + '.ozet.json').equals(oncekiOzet)).toBe(true);
     expect(fs.readFileSync(path.join(dizin, 'yolatay.ilk.json.gz')).equals(oncekiIlk)).toBe(true);
+    expect(fs.readFileSync(path.join(dizin, 'yolatay.basliklar.json')).equals(oncekiBasliklar)).toBe(true);
     expect(fs.readdirSync(dizin).sort()).toEqual([
       'kok',
+      'yolatay.basliklar.json',
       'yolatay.db',
       'yolatay.db.gz',
       'yolatay.db.ozet.json',
