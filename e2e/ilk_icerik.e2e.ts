@@ -84,13 +84,14 @@ describe('ilk içerik', () => {
     it(`an extract ${ad} is not shown: the list comes with the app, the lesson waits for the database`, async () => {
       oturum.sunucu.ilkIcerikYerine = govde;
       tut();
+      const onceki = vtYanitlari();
       try {
         const sayfa = await oturum.yeniSayfa();
         await sayfa.getByText('İLK YARDIM').click();
         // The titles are the app's own: the list needs neither the extract nor the database.
         const satirlar = sayfa.getByTestId('konu-listesi').locator('[data-testid^="konu-"]');
         await sonunda(async () => assert.equal((await satirlar.allInnerTexts()).length, 13));
-        assert.equal(vtYanitlari(), 0);
+        assert.equal(vtYanitlari(), onceki);
         await satirlar.first().click();
         await sonunda(async () => assert.ok(vtIstekleri() > 0, 'no database request'));
         await sayfa.waitForTimeout(1500);

@@ -42,7 +42,7 @@ describe('SQLite modülü (wa-sqlite)', () => {
     await oturum?.kapat();
   });
 
-  it('ships only gzip-compressed; a fresh profile fetches that once and shows the first lesson list', async () => {
+  it('ships only gzip-compressed; a fresh profile shows the first lesson list and fetches the module once', async () => {
     const dosyalar = fs.readdirSync(path.resolve(__dirname, '../dist'), { recursive: true }).map(String);
     assert.deepEqual(
       dosyalar.filter((d) => d.endsWith('.wasm')),
@@ -67,6 +67,9 @@ describe('SQLite modülü (wa-sqlite)', () => {
     await sayfa.goto(oturum.sunucu.adres);
     await sayfa.getByText('İLK YARDIM').click();
     await konuListesi(sayfa).waitFor();
+    // The list needs no SQLite; the copy put in place behind it fetches the module, once.
+    await sonunda(async () => assert.ok(sqliteIstekleri(once).length > 0, 'no module request'), 20_000);
+    await sayfa.waitForTimeout(500);
     const istenen = sqliteIstekleri(once);
     assert.equal(istenen.length, 1, istenen.join(', '));
     assert.ok(wasmMi(istenen[0]), istenen[0]);

@@ -61,15 +61,15 @@ function birerBirer(isler: (() => unknown)[]): void {
   });
 }
 
-// A learner taps soon after the menu shows, most often a lesson group (whose list needs neither the
-// pages' code nor the copy): those start only after this long, unless a page asks for them first.
+// A learner taps soon after the menu shows, most often a lesson group (whose list needs none of the
+// pages' code): the pages' code runs only after this long, unless a page is opened first.
 const SAYFALARI_HAZIRLAMA_MS = 1000;
 
 /**
  * Once the main menu has been painted, fetch the first content (the lesson texts) and, once the
- * browser is idle, the pages' chunk; a moment later put the content database in place (downloaded
- * once for every tab of the profile) and ready the pages one at a time, so a tap draws its page at
- * once. The lesson renderer is heavier and waits for the topic list.
+ * browser is idle, the pages' chunk; then put the content database in place (downloaded once for
+ * every tab of the profile) and, a moment later, ready the pages one at a time, so a tap draws its
+ * page at once. The lesson renderer is heavier and waits for the topic list.
  */
 export function sayfalariOnYukle(): void {
   if (istendi) return;
@@ -77,13 +77,12 @@ export function sayfalariOnYukle(): void {
   ilkIcerigiOnYukle();
   bosta(() => {
     sayfaPaketi().then(
-      // Run at once they would hold an early tap. Each page settles its own promise: one still
-      // pending at the tap would show the loading view.
-      () =>
-        setTimeout(
-          () => birerBirer([() => Veritabani.onHazirla(), ...SAYFALAR.map((s) => s.onYukle)]),
-          SAYFALARI_HAZIRLAMA_MS,
-        ),
+      () => {
+        Veritabani.onHazirla();
+        // Run at once they would hold an early tap. Each page settles its own promise: one still
+        // pending at the tap would show the loading view.
+        setTimeout(() => birerBirer(SAYFALAR.map((s) => s.onYukle)), SAYFALARI_HAZIRLAMA_MS);
+      },
       () => undefined,
     );
   });
