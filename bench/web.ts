@@ -96,6 +96,23 @@ async function dersListesineKadar(sayfa: Page): Promise<number> {
 }
 
 /**
+ * Back on the menu, milliseconds from the tap on "PLAKA KODLARI" (a page read from the working copy;
+ * the topic list is drawn from titles the app carries) until its first row shows.
+ */
+async function plakaKodlarinaKadar(sayfa: Page): Promise<number> {
+  await sayfa.getByTestId('oncul-dugme').click();
+  await sayfa.getByText('PLAKA KODLARI', { exact: true }).waitFor();
+  const t0 = await sayfa.evaluate(() => performance.now());
+  await sayfa.getByText('PLAKA KODLARI', { exact: true }).click();
+  const an = await sayfa.waitForFunction(
+    () => (document.body?.innerText.includes('Adana') ? performance.now() : 0),
+    null,
+    { polling: 'raf', timeout: 180_000 },
+  );
+  return ((await an.jsonValue()) as number) - t0;
+}
+
+/**
  * A learner who taps the first group as soon as the menu shows: milliseconds from navigation start
  * until its topic list is drawn.
  */
@@ -153,22 +170,25 @@ async function turAt(tarayici: Browser, uygulama: Sunucu, bos: Sunucu, o: Olcuml
     (yavas ? o.hemenYavas : o.hemenYerel).push(await hemenDokununca(sayfa, uygulama.adres));
     await sayfa.context().close();
   }
-  // A fresh profile through to the first topic list, then the same after a reload. Bytes still on their
-  // way to a context closed above (its background fetches) must not count here.
+  // A fresh profile through to the first topic list and the first page read from the copy, then the
+  // same after a reload. Bytes still on their way to a context closed above (its background fetches)
+  // must not count here.
   await sakinlesince(uygulama);
   const sayfa = await yeniSayfa(tarayici, false);
   const bas = uygulama.gonderilen();
   await menuyeKadar(sayfa, uygulama.adres);
-  o.ilkDb.push(await dersListesineKadar(sayfa));
+  await dersListesineKadar(sayfa);
   o.bayt.push(uygulama.gonderilen() - bas);
+  o.ilkDb.push(await plakaKodlarinaKadar(sayfa));
   await sakinlesince(uygulama);
   // A repeat visit: everything comes from the HTTP cache or the working copy.
   const yenidenBas = uygulama.gonderilen();
   await sayfa.reload({ waitUntil: 'commit' });
   await uygulamaBasladi(sayfa);
   await sayfa.getByText(SON_MENU_METNI).waitFor();
-  o.yenidenDb.push(await dersListesineKadar(sayfa));
+  await dersListesineKadar(sayfa);
   o.yenidenBayt.push(uygulama.gonderilen() - yenidenBas);
+  o.yenidenDb.push(await plakaKodlarinaKadar(sayfa));
   await sayfa.context().close();
 }
 
@@ -300,7 +320,7 @@ async function main() {
   satir('bytes of a repeat visit to that list', kb(m.yenidenBayt), '<= 10 KB', m.yenidenBayt <= 10 * 1024);
   const dbOran = oran(m.ilkDb, m.yenidenDb);
   satir(
-    'first db page: fresh vs after reload',
+    'first db page (plates): fresh vs reload',
     `${m.ilkDb.toFixed(0)} ms vs ${m.yenidenDb.toFixed(0)} ms ${dbOran.toFixed(2)}x`,
     '<= 1.5x',
     dbOran <= 1.5,
