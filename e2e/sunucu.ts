@@ -65,6 +65,8 @@ export interface Sunucu {
   veritabaniTut: Promise<void> | null;
   /** While set, the first-content extract is answered with these bytes. */
   ilkIcerikYerine: Buffer | null;
+  /** While set, requests for the pages' chunk are held until it settles (its code still on the way). */
+  paketTut: Promise<void> | null;
   /** Body bytes sent so far, over every request, as they went on the wire. */
   gonderilen: () => number;
   kapat: () => Promise<void>;
@@ -72,6 +74,8 @@ export interface Sunucu {
 
 /** The database asset's path in the export (`yolatay.db.<hash>.gz`). */
 export const veritabaniMi = (yol: string) => /\/yolatay\.db(\.[0-9a-f]+)?\.gz$/.test(yol);
+/** The web build's pages' chunk (`sayfa_paketi-<hash>.js`). */
+export const sayfaPaketiMi = (yol: string) => /\/sayfa_paketi-[0-9a-f]+\.js$/.test(yol);
 /** The first-content extract's path in the export (`yolatay.ilk.json.<hash>.gz`). */
 export const ilkIcerikMi = (yol: string) => /\/yolatay\.ilk\.json(\.[0-9a-f]+)?\.gz$/.test(yol);
 /** expo-sqlite's wa-sqlite module in the export, gzip-compressed (`wa-sqlite.wasm.<hash>.gz`). */
@@ -100,11 +104,15 @@ export async function sunucuBaslat(klasor: string, secenek: SunucuAyarlari = {})
   const sikistirma = secenek.sikistirma ?? 'br';
   const istekler: string[] = [];
   const yanitlar: Sunucu['yanitlar'] = [];
-  const ayar: Pick<Sunucu, 'veritabaniYerine' | 'wasmYerine' | 'veritabaniTut' | 'ilkIcerikYerine'> = {
+  const ayar: Pick<
+    Sunucu,
+    'veritabaniYerine' | 'wasmYerine' | 'veritabaniTut' | 'ilkIcerikYerine' | 'paketTut'
+  > = {
     veritabaniYerine: null,
     wasmYerine: null,
     veritabaniTut: null,
     ilkIcerikYerine: null,
+    paketTut: null,
   };
   let gonderilen = 0;
   const acikSoketler = new Set<Socket>();
@@ -213,7 +221,7 @@ export async function sunucuBaslat(klasor: string, secenek: SunucuAyarlari = {})
   const sunucu = http.createServer((istek, yanit) => {
     const yol = decodeURIComponent(new URL(istek.url ?? '/', 'http://127.0.0.1').pathname);
     istekler.push(yol);
-    const tut = veritabaniMi(yol) ? ayar.veritabaniTut : null;
+    const tut = veritabaniMi(yol) ? ayar.veritabaniTut : sayfaPaketiMi(yol) ? ayar.paketTut : null;
     if (tut) void tut.then(() => isle(istek, yanit, yol));
     else isle(istek, yanit, yol);
   });

@@ -3,6 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { sayfaPaketiMi } from './sunucu';
 import { EKRAN, ekranGoruntusu, oturumAc, uygulamaBasladi, sonunda, type Oturum } from './tarayici';
 
 const MAGAZA = 'https://www.example.com/yolatay/indir';
@@ -14,12 +15,44 @@ describe('the page as a browser sees it', () => {
   });
   after(async () => oturum?.kapat());
 
+  it('a page whose code comes late draws once it has come, without holding the loading view', async () => {
+    // A first visit has the server compress the chunk, so the held answer below goes out at once.
+    const ilk = await oturum.yeniSayfa();
+    await sonunda(async () => assert.ok(oturum.sunucu.yanitlar.some((y) => sayfaPaketiMi(y.yol))));
+    await ilk.context().close();
+    let birak = () => undefined as void;
+    oturum.sunucu.paketTut = new Promise<void>((coz) => (birak = coz));
+    try {
+      const sayfa = await oturum.yeniSayfa();
+      await uygulamaBasladi(sayfa);
+      await sayfa.getByText('PLAKA KODLARI').click();
+      await sayfa.getByTestId('yukleniyor').waitFor();
+      const t0 = await sayfa.evaluate(() => performance.now());
+      birak();
+      const an = await sayfa.waitForFunction(
+        () => (document.querySelector('[data-testid="plaka-kodlari-sayfasi"]') ? performance.now() : 0),
+        null,
+        { polling: 'raf', timeout: 20_000 },
+      );
+      // React keeps a Suspense fallback up for 300 ms once shown; this page waits in its own state.
+      const gecen = ((await an.jsonValue()) as number) - t0;
+      assert.ok(gecen < 250, `the page came ${Math.round(gecen)} ms after its code was let through`);
+      await sayfa.getByText('Adana').waitFor({ timeout: 20_000 });
+      await sayfa.context().close();
+    } finally {
+      birak();
+      oturum.sunucu.paketTut = null;
+    }
+  });
+
   it('is Turkish, has a Turkish noscript text, a theme colour and an app manifest with the app’s icons', async () => {
     const sayfa = await oturum.yeniSayfa();
     assert.equal(await sayfa.evaluate(() => document.documentElement.lang), 'tr');
     const noscript = await sayfa.evaluate(() => document.querySelector('noscript')?.textContent ?? '');
     assert.match(noscript, /JavaScript'i açın/);
-    await sonunda(async () => assert.equal(await sayfa.locator('meta[name="theme-color"]').getAttribute('content'), '#41ACC0'));
+    await sonunda(async () =>
+      assert.equal(await sayfa.locator('meta[name="theme-color"]').getAttribute('content'), '#41ACC0'),
+    );
 
     const manifestAdresi = await sayfa.locator('link[rel="manifest"]').getAttribute('href');
     assert.ok(manifestAdresi);
@@ -47,7 +80,9 @@ describe('the page as a browser sees it', () => {
       },
     );
     // Every PNG icon is served and is as large as the manifest says (width and height from its header).
-    const pngler = (manifest.icons as { src: string; sizes: string; type: string }[]).filter((s) => s.type === 'image/png');
+    const pngler = (manifest.icons as { src: string; sizes: string; type: string }[]).filter(
+      (s) => s.type === 'image/png',
+    );
     assert.deepEqual([...new Set(pngler.map((s) => s.sizes))].sort(), ['192x192', '512x512']);
     for (const simge of pngler) {
       const govde = await (await sayfa.request.get(new URL(simge.src, oturum.sunucu.adres).href)).body();
@@ -78,7 +113,10 @@ describe('the page as a browser sees it', () => {
     const yuzler = once.filter((y) => /\.(woff2?|ttf)$/.test(y));
     assert.equal(yuzler.length, 5, yuzler.join(', '));
     assert.equal(new Set(yuzler).size, 5);
-    assert.ok(yuzler.every((y) => y.startsWith('/fontlar/')), yuzler.join(', '));
+    assert.ok(
+      yuzler.every((y) => y.startsWith('/fontlar/')),
+      yuzler.join(', '),
+    );
   });
 
   it('shows no focus ring at first, opens the page menu on a tap right after the first paint and on every later tap', async () => {
@@ -132,7 +170,10 @@ describe('the page as a browser sees it', () => {
     await sayfa.getByTestId('konu-listesi').locator('[data-testid^="konu-"]').nth(1).click();
     const kaydirma = sayfa.getByTestId('web-sayfasi-kaydirma');
     await kaydirma.waitFor();
-    const paragraf = kaydirma.locator('div[dir="auto"], span').filter({ hasText: /\S{4,}\s+\S{4,}/ }).first();
+    const paragraf = kaydirma
+      .locator('div[dir="auto"], span')
+      .filter({ hasText: /\S{4,}\s+\S{4,}/ })
+      .first();
     await paragraf.waitFor();
     await paragraf.dblclick();
     assert.notEqual(await sayfa.evaluate(() => getSelection()?.toString().trim() ?? ''), '');
@@ -174,7 +215,9 @@ describe('sharing without a share sheet', () => {
     // tsx names the functions it compiles with a helper the page does not have.
     await sayfa.addInitScript('window.__name = (f) => f');
     // This browser has no share sheet; the page must not count on one.
-    await sayfa.addInitScript(() => Object.defineProperty(Navigator.prototype, 'share', { value: undefined }));
+    await sayfa.addInitScript(() =>
+      Object.defineProperty(Navigator.prototype, 'share', { value: undefined }),
+    );
     return sayfa;
   };
   const paylasaBas = async (sayfa: Page) => {
