@@ -16,29 +16,30 @@ import { sayfaPaketi } from '../sayfalar/sayfa_paketi_yukleyici';
 
 type Parca = { CikisDialogu: PaketParcasi<'CikisDialogu'>; Menu: PaketParcasi<'Menu'> };
 
-let gelen: Parca | undefined;
+// Each part runs its modules when it is first needed: the menu's anchor stands in the bar from the
+// start, the dialog only once it opens.
+const gelen: Partial<Parca> = {};
 
-function getir(): Promise<Parca> {
-  return sayfaPaketi().then(
-    (p) => (gelen ??= { CikisDialogu: p.parca('CikisDialogu'), Menu: p.parca('Menu') }),
-  );
+function getir<K extends keyof Parca>(ad: K): Promise<Parca[K]> {
+  return sayfaPaketi().then((p) => (gelen[ad] ??= p.parca(ad) as Parca[K]) as Parca[K]);
 }
 
 /** The chunk's component once it has arrived; `yerine` meanwhile. Each render retries a failed fetch. */
 function useParca<K extends keyof Parca>(ad: K): Parca[K] | undefined {
-  const [parca, setParca] = useState(gelen);
+  const [parca, setParca] = useState(() => gelen[ad]);
   useEffect(() => {
     if (parca) return undefined;
     let etkin = true;
-    getir().then(
-      (p) => etkin && setParca(p),
+    getir(ad).then(
+      // A component is a function: handed to the setter as is, React would call it.
+      (p) => etkin && setParca(() => p),
       () => undefined,
     );
     return () => {
       etkin = false;
     };
   });
-  return parca?.[ad];
+  return parca;
 }
 
 type DialogProps = ComponentProps<Parca['CikisDialogu']>;

@@ -11,7 +11,7 @@ import {
   ilkKareliSayfa,
   ilkKareyiYakala,
 } from '../icerik/araclar/ilk_kare';
-import { EKRAN, oturumAc, uygulamaBasladi, sonunda, type Oturum } from './tarayici';
+import { oturumAc, uygulamaBasladi, sonunda, type Oturum } from './tarayici';
 
 const SAYFA = fs.readFileSync(path.resolve(__dirname, '../dist/index.html'), 'utf8');
 
@@ -23,7 +23,7 @@ describe('the menu’s first frame drawn by the page itself', () => {
   after(async () => oturum?.kapat());
 
   const yeniSayfa = async () => {
-    const baglam = await oturum.tarayici.newContext({ viewport: EKRAN, deviceScaleFactor: 1, locale: 'tr-TR' });
+    const baglam = await oturum.yeniBaglam();
     return baglam.newPage();
   };
 

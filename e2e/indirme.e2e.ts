@@ -6,7 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { veritabaniMi, type VeritabaniYerine } from './sunucu';
 import { KOPYA, saklananlar } from './icerik_yardimcilari';
-import { EKRAN, oturumAc, sonunda, uygulamaBasladi, type Oturum } from './tarayici';
+import { oturumAc, sonunda, uygulamaBasladi, type Oturum } from './tarayici';
 
 
 describe('içerik indirme', () => {
@@ -14,11 +14,7 @@ describe('içerik indirme', () => {
   const baglamlar: BrowserContext[] = [];
   const vtIstekleri = () => oturum.sunucu.istekler.filter(veritabaniMi).length;
   const yeniBaglam = async () => {
-    const baglam = await oturum.tarayici.newContext({
-      viewport: EKRAN,
-      deviceScaleFactor: 1,
-      locale: 'tr-TR',
-    });
+    const baglam = await oturum.yeniBaglam();
     baglamlar.push(baglam);
     return baglam;
   };

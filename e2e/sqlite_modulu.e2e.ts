@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { wasmMi, type VeritabaniYerine } from './sunucu';
-import { EKRAN, ekranGoruntusu, oturumAc, sonunda, type Oturum } from './tarayici';
+import { ekranGoruntusu, oturumAc, sonunda, type Oturum } from './tarayici';
 
 // Records every error the SQLite worker answers with, as the page receives it.
 const ISCI_HATALARI = `
@@ -32,8 +32,7 @@ describe('SQLite modülü (wa-sqlite)', () => {
   const sqliteIstekleri = (once: number) =>
     oturum.sunucu.istekler.slice(once).filter((y) => /wa-sqlite|\.wasm/.test(y));
 
-  const yeniBaglam = () =>
-    oturum.tarayici.newContext({ viewport: EKRAN, deviceScaleFactor: 1, locale: 'tr-TR' });
+  const yeniBaglam = () => oturum.yeniBaglam();
 
   before(async () => {
     oturum = await oturumAc();

@@ -2,7 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { sunucuBaslat, type Sunucu } from './sunucu';
 
@@ -38,6 +38,8 @@ export const TARAYICI_ARGUMANLARI = [
 export interface Oturum {
   tarayici: Browser;
   sunucu: Sunucu;
+  /** A fresh browser profile at phone size, in Turkish. */
+  yeniBaglam: (ekran?: { width: number; height: number }) => Promise<BrowserContext>;
   yeniSayfa: (ekran?: { width: number; height: number }) => Promise<Page>;
   kapat: () => Promise<void>;
 }
@@ -49,13 +51,15 @@ export async function oturumAc(): Promise<Oturum> {
   const sunucu = await sunucuBaslat(klasor);
   const tarayici = await chromium.launch({ executablePath: chromiumYolu(), args: TARAYICI_ARGUMANLARI });
   fs.mkdirSync(CIKTI_KLASORU, { recursive: true });
+  const yeniBaglam = (ekran = EKRAN) =>
+    tarayici.newContext({ viewport: ekran, deviceScaleFactor: 1, locale: 'tr-TR' });
   return {
     tarayici,
     sunucu,
+    yeniBaglam,
     // Every page gets a fresh profile, so the first database copy starts from nothing.
     yeniSayfa: async (ekran = EKRAN) => {
-      const baglam = await tarayici.newContext({ viewport: ekran, deviceScaleFactor: 1, locale: 'tr-TR' });
-      const sayfa = await baglam.newPage();
+      const sayfa = await (await yeniBaglam(ekran)).newPage();
       await sayfa.goto(sunucu.adres);
       await uygulamaBasladi(sayfa);
       return sayfa;

@@ -11,7 +11,7 @@ import kayitliOzet from '../kaynaklar/yolatay.db.ozet.json';
 import { hasarliKopya, yukHedefleri } from '../test/yardimcilar/yuk_hasari';
 import { ilkIcerikMi, veritabaniMi } from './sunucu';
 import { KOPYA, saklananlar } from './icerik_yardimcilari';
-import { EKRAN, oturumAc, sonunda, TELEFON_ADI, uygulamaBasladi, type Oturum } from './tarayici';
+import { oturumAc, sonunda, TELEFON_ADI, uygulamaBasladi, type Oturum } from './tarayici';
 
 
 /** Damages the stored copy inside, header and length intact, as storage gone bad would. */
@@ -119,11 +119,7 @@ describe('içerik veritabanı', () => {
   const baglamlar: BrowserContext[] = [];
   const vtIstekleri = () => oturum.sunucu.istekler.filter(veritabaniMi).length;
   const yeniBaglam = async () => {
-    const baglam = await oturum.tarayici.newContext({
-      viewport: EKRAN,
-      deviceScaleFactor: 1,
-      locale: 'tr-TR',
-    });
+    const baglam = await oturum.yeniBaglam();
     baglamlar.push(baglam);
     return baglam;
   };

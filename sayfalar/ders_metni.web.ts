@@ -1,4 +1,5 @@
 import { tembel } from '../bilesenler/tembel';
+import { bostaCalistir } from '../platform/bosta';
 
 // The renderer's chunk takes the text from the page and reads no content itself, so it shares no
 // module with the pages' chunk.
@@ -14,10 +15,5 @@ export function dersMetniniOnYukle(): void {
   if (istendi) return;
   istendi = true;
   const yukle = () => void DersMetni.onYukle();
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(yukle, { timeout: 1000 });
-      else yukle();
-    }, 0),
-  );
+  requestAnimationFrame(() => setTimeout(() => bostaCalistir(yukle, 0), 0));
 }

@@ -14,6 +14,7 @@ import { tembel } from '../bilesenler/tembel';
 // The lesson groups' topic list comes with the app itself: it is what a learner opens first, and it
 // draws from the first content (platform/ilk_icerik) without SQLite.
 export { KonuBasliklariSayfasi } from './konular_sayfasi';
+import { bostaCalistir } from '../platform/bosta';
 import { ilkIcerigiOnYukle } from '../platform/ilk_icerik';
 import { Veritabani } from '../yardimci_siniflar/veritabani_sinifi';
 import type { ParcaAdi } from './sayfa_paketi';
@@ -48,14 +49,11 @@ const SAYFALAR = [
 
 let istendi = false;
 
-const bosta = (is: () => void) =>
-  typeof requestIdleCallback === 'function' ? requestIdleCallback(is, { timeout: 1000 }) : setTimeout(is, 50);
-
 /** Runs `isler` one by one, each in an idle moment of its own, so that a tap between them is answered at once. */
 function birerBirer(isler: (() => unknown)[]): void {
   const is = isler.shift();
   if (!is) return;
-  bosta(() => {
+  bostaCalistir(() => {
     void is();
     birerBirer(isler);
   });
@@ -75,7 +73,7 @@ export function sayfalariOnYukle(): void {
   if (istendi) return;
   istendi = true;
   ilkIcerigiOnYukle();
-  bosta(() => {
+  bostaCalistir(() => {
     sayfaPaketi().then(
       () => {
         Veritabani.onHazirla();

@@ -1,4 +1,4 @@
-import { useEffect, useState, type DependencyList } from 'react';
+import { useEffect, useRef, useState, type DependencyList } from 'react';
 
 import { yenidenDenenince } from '../platform/icerik_indirme';
 
@@ -11,10 +11,10 @@ export interface SorguDurumu<T> {
 
 /**
  * Runs a query when the page is first shown and again whenever `bagimliliklar` change; `hemen`, where
- * given, may answer the first render without waiting (undefined: it cannot). Only the latest
- * run may set the result: one that finishes after a newer run started, or after the page was left, is
- * dropped. A failed query changes nothing (the page keeps its loading view or its previous content);
- * it runs again when the learner retries a failed content download.
+ * given, may answer the first render without waiting (undefined: it cannot), and then stands for the
+ * first run. Only the latest run may set the result: one that finishes after a newer run started, or
+ * after the page was left, is dropped. A failed query changes nothing (the page keeps its loading
+ * view or its previous content); it runs again when the learner retries a failed content download.
  */
 export function useSorgu<T>(
   sorgu: () => Promise<T>,
@@ -26,8 +26,14 @@ export function useSorgu<T>(
     return { veri, yukleniyor: veri === undefined };
   });
   const [deneme, setDeneme] = useState(0);
+  // A first render that `hemen` answered needs no query until what it depends on changes.
+  const hemenYanitladi = useRef(!durum.yukleniyor);
 
   useEffect(() => {
+    if (hemenYanitladi.current) {
+      hemenYanitladi.current = false;
+      return undefined;
+    }
     let gecerli = true;
     let birak: (() => void) | null = null;
     sorgu().then(
