@@ -157,8 +157,10 @@ describe('"Çık" in a browser tab', () => {
     const sayfa = await baglam.newPage();
     await sayfa.goto(oturum.sunucu.adres);
     await uygulamaBasladi(sayfa);
-    // The app is the tab's first page.
+    // The app is the tab's first page. The page learns of the reset a moment later; a tap before that
+    // would stack the app's guard entry on the old count.
     await (await baglam.newCDPSession(sayfa)).send('Page.resetNavigationHistory');
+    await sonunda(async () => assert.equal(await sayfa.evaluate(() => history.length), 1));
     await cik(sayfa);
     await sayfa.getByText('Yolatay kapatıldı.').waitFor();
     await sonunda(async () => assert.equal(await sayfa.getByTestId('kabuk').count(), 0));
